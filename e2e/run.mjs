@@ -1,0 +1,30 @@
+// Exports the web app once, then runs every browser test against it in headless Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`\n${chromiumHelp}\n`);
+  process.exit(1);
+}
+
+const dist = resolve(here, '..', 'dist-e2e');
+exportWeb(dist);
+
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join(here, name));
+
+const result = spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_DIST: dist, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,12 @@
+// The whole test suite: unit and component tests with Jest, then the browser tests.
+import { spawnSync } from 'node:child_process';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  return result.status ?? 1;
+}
+
+const ci = process.env.CI === 'true' || process.env.CI === '1';
+const jest = run('npx', ['jest', ...(ci ? ['--ci'] : [])]);
+const e2e = run('node', ['e2e/run.mjs']);
+process.exit(jest !== 0 ? jest : e2e);

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The category grid. */
+export function Home1() {
+  return <View />;
+}

@@ -1,0 +1,82 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Home1 } from './Home';
+import { IconButton } from './IconButton';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { loadAppFonts } from './platform/fonts';
+import { colors, homeLayout, textStyles } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
+
+/** The root of the app: one stack whose first page is the home screen. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** The home screen: the title header above the category grid, scrolling as one. */
+export function Home() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      <View style={styles.spaceAboveHeader} />
+      <View style={styles.header}>
+        <View style={styles.headerBlock}>
+          <View style={styles.titleLine}>
+            <Text style={textStyles.homeTitle}>Larkwell</Text>
+            <View style={styles.titleToMenu} />
+            <IconButton icon="more-vert" size={homeLayout.menuIconSize} label="More options" />
+          </View>
+          <View style={styles.titleToSubtitle} />
+          <View style={styles.subtitleLine}>
+            <Text style={textStyles.homeSubtitle}>1000 jokes</Text>
+            <View style={styles.spaceRightOfSubtitle} />
+          </View>
+        </View>
+      </View>
+      <View style={styles.headerToGrid} />
+      <Home1 />
+      <View style={styles.spaceBelowGrid} />
+    </ScrollView>
+  );
+}
+
+/** Starts the app. */
+export function main() {
+  loadAppFonts();
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  spaceAboveHeader: { height: homeLayout.spaceAboveHeader },
+  header: {
+    paddingLeft: homeLayout.headerInsetLeft,
+    paddingRight: homeLayout.headerInsetRight,
+    alignItems: 'flex-start',
+  },
+  headerBlock: { alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  titleToMenu: { width: homeLayout.titleToMenu },
+  titleToSubtitle: { height: homeLayout.titleToSubtitle },
+  subtitleLine: { flexDirection: 'row' },
+  spaceRightOfSubtitle: { width: homeLayout.spaceRightOfSubtitle },
+  headerToGrid: { height: homeLayout.headerToGrid },
+  spaceBelowGrid: { height: homeLayout.spaceBelowGrid },
+});

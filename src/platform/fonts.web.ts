@@ -1,0 +1,20 @@
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { loadAsync } from 'expo-font';
+
+import { fontFamilies } from '../theme';
+
+/**
+ * Registers Open Sans with the browser. Nothing waits for it: texts show in
+ * the browser's own font until the files arrive, and stay in it if they never do.
+ */
+export function loadAppFonts(): void {
+  try {
+    loadAsync({
+      [fontFamilies.semiBold]: OpenSans_600SemiBold,
+      [fontFamilies.bold]: OpenSans_700Bold,
+    }).catch(() => undefined);
+  } catch {
+    // A browser without font loading keeps its own font.
+  }
+}

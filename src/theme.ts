@@ -1,0 +1,93 @@
+import type { TextStyle } from 'react-native';
+
+/** Colours of the app. */
+export const colors = {
+  page: '#392850',
+  tile: '#453658',
+  white: '#ffffff',
+  subtitle: '#a29aac',
+  /** White at alpha 0x61 (38 %), the tile's count label. */
+  countLabel: 'rgba(255, 255, 255, 0.38)',
+} as const;
+
+/**
+ * Font family names of Open Sans. On Android the files are embedded at build
+ * time under these names; in the browser they are loaded as web fonts.
+ */
+export const fontFamilies = {
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
+} as const;
+
+/** The home screen header. */
+export const homeLayout = {
+  spaceAboveHeader: 40,
+  headerInsetLeft: 136,
+  headerInsetRight: 16,
+  titleToMenu: 60,
+  menuIconSize: 25,
+  titleToSubtitle: 4,
+  spaceRightOfSubtitle: 100,
+  headerToGrid: 40,
+  spaceBelowGrid: 30,
+} as const;
+
+/** The category grid. */
+export const gridLayout = {
+  tileWidth: 175,
+  tileHeight: 195,
+  tileRadius: 10,
+  leftSideSpace: 20,
+  cardGap: 5,
+  rowGap: 20,
+  pictureHeight: 105,
+  leftPictureWidth: 155,
+  rightPictureWidth: 105,
+  pictureToTitle: 14,
+  titleToLabel: 8,
+  spaceBelowLabel: 14,
+} as const;
+
+/** The joke pages. */
+export const jokeLayout = {
+  spaceAbove: 60,
+  spaceBelow: 40,
+  backIconSize: 25,
+  spaceRightOfBack: 350,
+  boxWidth: 350,
+  boxHeight: 200,
+  boxInsetLeft: 20,
+  boxInsetTop: 30,
+  boxInsetRight: 20,
+  textSize: 20,
+  textToButtons: 70,
+  buttonIconSize: 24,
+  buttonGap: 15,
+} as const;
+
+export const textStyles = {
+  homeTitle: {
+    fontFamily: fontFamilies.bold,
+    fontWeight: '700',
+    fontSize: 30,
+    color: colors.white,
+  },
+  homeSubtitle: {
+    fontFamily: fontFamilies.semiBold,
+    fontWeight: '600',
+    fontSize: 14,
+    color: colors.subtitle,
+  },
+  tileTitle: {
+    fontFamily: fontFamilies.semiBold,
+    fontWeight: '600',
+    fontSize: 20,
+    color: colors.white,
+  },
+  tileLabel: {
+    fontFamily: fontFamilies.semiBold,
+    fontWeight: '600',
+    fontSize: 10,
+    color: colors.countLabel,
+  },
+} as const satisfies Record<string, TextStyle>;

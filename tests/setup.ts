@@ -1,0 +1,30 @@
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 2000 });
+
+// A test that leaves a promise rejected with no handler fails here instead of passing silently.
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => {
+  unhandled.push(reason);
+};
+
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+});
+
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const found = unhandled.splice(0);
+  if (found.length > 0) {
+    throw new Error(`unhandled promise rejection: ${String(found[0])}`);
+  }
+});
+
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
