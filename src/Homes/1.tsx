@@ -1,0 +1,90 @@
+import { JokePage } from '../JokePage';
+
+/** One Funny joke. */
+type Alligator = { readonly text: string };
+
+/** The Funny jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  "What's the best things about Switzerland? - I don't know, but the falg is big plus.",
+  "Why don't skeletons ever go trick-or-treating? - They have nobody to go with.",
+  'I used to work as a banker. - Then I lost interest.',
+  'Why did the bicycle refuse to stand up on its own? - It was two tired.',
+  'What did the drummer name his twin daughters? - Anna One and Anna Two.',
+  "I'm reading a book about anti-gravity. - I can't put it down.",
+  'Why do actors never get lonely on stage? - Because every play comes with a cast.',
+  'What do you call a man lying in a pile of leaves? - Russell.',
+  'A man walks into a library and asks for a book on paranoia. The librarian leans in and whispers, "They\'re right behind you!" - He hasn\'t dared to go back since then.',
+  "Why can't you trust the stairs? - They're always up to something.",
+  'Why does the musician keep his trumpet in the fridge? - He only plays cool jazz.',
+  'Why did the golfer pack two pairs of trousers? - In case he got a hole in one.',
+  "I told a joke about construction work. - I'm still working on it.",
+  'What do you call a belt made of watches? - A waist of time.',
+  "I wanted to tell you a time-travel joke. - Never mind.  You didn't like it.",
+  'Why did the painting end up in jail? - Because it was framed.',
+  'Why are elevator jokes so popular? - They work on so many levels.',
+  'What do you call a snowman in July? - A puddle with a carrot in it.',
+  'Why did the man keep his money in the freezer? - He wanted cold, hard cash.',
+  'What kind of music do balloons hate? - Pop music.',
+  'Why did the scarecrow get a promotion? - He was outstanding in his field.',
+  "I only know 25 letters of the alphabet. - I don't know y.",
+  'What did the janitor shout when he jumped out of the closet? - Supplies!',
+  "What do you call a can opener that doesn't work? - A can't opener.",
+  'Why did the cookie cry? - Because its mother had been a wafer so long.',
+  'Why was the computer shivering? - It left its Windows open.',
+  "What's orange and sounds like a parrot? - A carrot.",
+  "I have a fear of speed bumps. - It's fine.  I'm slowly getting over it.",
+  'Why do ghosts make terrible liars? - You can see right through them.',
+  'What did the left eye say to the right eye? - Between you and me, something smells.',
+  "Why did the invisible man turn down the job offer? - He couldn't see himself doing it.",
+  'What kind of shoes do ninjas wear? - Sneakers.',
+  "Why don't mountains ever feel the cold? - They wear snow caps.",
+  'Why did the old house go to see a doctor? - It was having window pains.',
+  "Why couldn't the pirate play cards? - He was sitting on the deck.",
+  "What do you call a boomerang that won't come back? - A stick.",
+  'Why did the man run circles around his bed? - He was trying to catch up on sleep.',
+  'The past, the present and the future walked into a cafe. - It was tense.',
+  ' Why did the belt get arrested? - It held up a pair of trousers.',
+  'What do you call a queue of men waiting for a haircut? - A barber-queue.',
+  'Why did the clock get thrown out of the library? - It tocked too much.',
+  'What do lawyers wear to court? - Lawsuits.',
+  'Why did the man get fired from the calendar factory? - He took a day off.',
+  'What do you call a musician with a lot of problems? - A trebled man.',
+  "I asked the gym instructor if he could teach me to do the splits. - He said, How flexible are you? I said, I can't make Tuesdays.",
+  "What's the difference between a badly dressed man on a unicycle and a well dressed man on a bicycle? - Attire.",
+  'Why did the tree go to the dentist? - It needed a root canal.',
+  "Elevators terrify me.  Truly, they do. - So I'm taking steps to avoid them.",
+  'What did the pirate say on his eightieth birthday? - Aye, matey!',
+  'Why did the stadium get so hot after the game? - All the fans left.',
+  "Why don't calendars ever win arguments? - Their days are numbered.",
+  'Why was the broom late for work? - It over-swept.',
+  "What's the loudest pet you can own? - A trumpet.",
+  'Why was the tennis player asked to leave the library? - She kept making a racket.',
+  "What did one hat say to the other hat? - You stay here, I'll go on ahead.",
+  "Why don't some couples go to the gym together? - Because some relationships don't work out.",
+  'What do you call it when a snowman throws a tantrum? - A meltdown.',
+  "What did the traffic light say to the car? - Don't look, I'm changing.",
+  'Why did the phone need glasses? - It lost all its contacts.',
+  'What happens if you fall asleep under a car? - You wake up oily in the morning.',
+  'What do you call an old snowman? - Water.',
+  'I used to hate facial hair.  Really hated it. - But then it grew on me.',
+  'What do you get when you cross a vampire with a snowman? - Frostbite.',
+  'Why did the barber win the race? - He knew a short cut.',
+  'What do you call a magician who has lost his magic? - Ian.',
+  'Why does the artist always carry a pencil? - In case she needs to draw a conclusion.',
+  'Why did the sailor take a bar of soap on the voyage? - So he could wash ashore.',
+  'Why did the old shoe go to therapy? - It needed some serious sole searching.',
+  "What's a tornado's favourite party game? - Twister.",
+  'Why did the man bring a ladder to the party? - He heard the drinks were on the house.',
+  'Why did the lamp go to school? - It wanted to be a little brighter.',
+  "What did the sticky note say to the fridge? - I'm stuck on you.",
+];
+
+/** A fresh list of the Funny jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Funny page. */
+export function One() {
+  return <JokePage buildJokes={buildJokes} />;
+}

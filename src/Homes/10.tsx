@@ -1,0 +1,65 @@
+import { JokePage } from '../JokePage';
+
+/** One Food joke. */
+type Alligator = { readonly text: string };
+
+/** The Food jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  'Why did the tomato turn red? - It saw the salad dressing',
+  ' What do you call a fake noodle? - An impasta',
+  'Why did the cookie go to the doctor? - It was feeling crummy',
+  'What did the grape say when it got stepped on? - Nothing, it just let out a little wine',
+  "What do you call cheese that isn't yours? - Nacho cheese",
+  "Why did the banana go to the doctor? - It wasn't peeling well",
+  ' How do you fix a broken pizza? - With tomato paste',
+  'What did the lettuce say to the celery? - Quit stalking me!',
+  "What's a potato's favorite way to travel? - The gravy train",
+  'Why did the cucumber call a lawyer? - It was in a real pickle',
+  'What do you call a sad strawberry? - A blueberry',
+  ' Why did the orange stop rolling down the hill? - It ran out of juice',
+  'What kind of nut has no shell? - A doughnut',
+  "What did the baby corn say to the mama corn? - Where's popcorn?",
+  "Why do mushrooms get invited to every party? - Because they're such fungis",
+  ' What do you call a peanut in a spacesuit? - An astro-nut',
+  "What's a ghost's favorite dessert? - I scream",
+  'How does a cucumber become a pickle? - It goes through a jarring experience',
+  'Why did the pie go to the dentist? - It needed a filling',
+  'What did the sushi say to the bee? - Wasabi!',
+  ' What do you call a stolen yam? - A hot potato',
+  'Why was the chef never in a hurry? - He always had plenty of thyme',
+  "Why don't eggs tell jokes? - They'd crack each other up.  Then they'd be scrambled.",
+  'Why did the melon jump into the lake? - It wanted to be a watermelon',
+  'What do you give a lemon in trouble? - Lemon-aid',
+  " Why do French people eat snails? - They don't like fast food",
+  'Why did the burger go to the gym? - To get better buns',
+  "What did the pepper say to the salt? - Let's shake on it",
+  'What did one plate say to the other plate? - Dinner is on me',
+  'Why did the baker go to therapy? - He really kneaded it',
+  ' Why do potatoes make good detectives? - They keep their eyes peeled',
+  'What vegetable is the coolest? - A rad-ish',
+  'How do you make a sausage roll? - Push it down a hill',
+  'What kind of egg did the naughty chicken lay? - A deviled egg',
+  "What do you call a cheese that's feeling down? - Blue cheese",
+  'What does a nosy pepper do?- It gets jalapeno business',
+  "What is a pretzel's favorite dance? - The twist",
+  "Why did the raisin go out with the prune? - It couldn't find a date",
+  " What did the mayonnaise say when the fridge opened? - Close the door, I'm dressing!",
+  "What's a vampire's favorite fruit? - A neck-tarine",
+  'What do you call a lazy spud? - A couch potato',
+  'Which vegetable do sailors fear most? - Leeks',
+  'Why did the cabbage win the race? - It was a head',
+  "Why shouldn't you tell secrets in a cornfield? - There are too many ears",
+  'What do you call a sleeping pizza? - A piZZZa',
+  "What is a pirate's favorite vegetable? - Arrrrtichoke",
+  'Why are bakers so rich? - They make a lot of dough',
+];
+
+/** A fresh list of the Food jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Food page. */
+export function Ten() {
+  return <JokePage buildJokes={buildJokes} />;
+}

@@ -1,0 +1,55 @@
+import { JokePage } from '../JokePage';
+
+/** One Movie joke. */
+type Alligator = { readonly text: string };
+
+/** The Movie jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  'Where do ghosts like to sit in the cinema? - Dead center',
+  "What's a dentist's favorite movie? - Plaque to the Future",
+  "What's a frog's favorite space movie? - Star Warts",
+  'Why are movie theaters always so chilly? - Because of all the fans',
+  "What did the director say after filming the burrito commercial? - That's a wrap!",
+  'Why did the astronaut walk out of the space movie? - There was no atmosphere',
+  "What's a mechanic's favorite movie musical? - Grease",
+  "My friend asked if I'd seen the movie about the ceiling. I told him it was way over my head.",
+  "What's a plumber's favorite pirate movie? - Pipes of the Caribbean",
+  "What's a baker's favorite romantic comedy? - Loaf Actually",
+  "What's a dog's favorite dinosaur movie? - Jurassic Bark",
+  "Why don't movie critics ever play hide and seek? - They always spoil it",
+  'Why was the time travel movie so confusing? - The sequel came out before the first one',
+  'Why was the silent film star such a good friend? - He never talked behind your back',
+  'Why did the zombie love the new horror film? - It was a total no-brainer',
+  'What movie do snails refuse to watch? - The Fast and the Furious',
+  'What did the movie ticket say to the usher? - You really tear me up',
+  'Why did the actor fall through the floor? - He was just going through a stage',
+  'Why do vampires skip the afternoon matinee? - They only come out for the late show',
+  'I tried to watch a documentary about clocks, but it was far too time-consuming.',
+  'What does popcorn do during a scary movie? - It jumps right out of its skin',
+  "What's a skeleton's least favorite film genre? - Romance, since it has nobody to share it with",
+  'Why did the film director wear sunglasses indoors? - There were too many stars on set',
+  'What kind of movies do pirates watch? - Anything rated Arrr',
+  'What do you get when you cross a chicken with a horror film? - The Eggs-orcist',
+  "What's a cow's favorite musical film? - The Sound of Moosic",
+  'What fantasy movie do trees like best? - The Lord of the Rings',
+  'Why did the snowman watch the ice princess movie twice? - He just wanted to chill',
+  'Why did the old movie reel go to therapy? - It was tired of going around in circles',
+  'Why did the man return his 3D glasses? - Everything at home still looked flat',
+  "What's a bee's favorite classic movie? - The Sting",
+  'What do you call a film about the life of a duck? - A duckumentary',
+  'The film about the giant elevator was great.  It had plenty of ups and downs.',
+  'Why did the actor bring a ladder to the audition? - He heard the role was a real step up',
+  'Why did the onion get a part in the sad movie? - It could make any audience cry',
+  "What's a tailor's favorite superhero movie? - Iron Man",
+  'What kind of film scripts do lumberjacks love? - Anything with a great log line',
+];
+
+/** A fresh list of the Movie jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Movie page. */
+export function Eleven() {
+  return <JokePage buildJokes={buildJokes} />;
+}

@@ -1,0 +1,37 @@
+import { JokePage } from '../JokePage';
+
+/** One Coffee joke. */
+type Alligator = { readonly text: string };
+
+/** The Coffee jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  'Q: What do you call sad coffee? - A: Despresso',
+  'Q: Why did the coffee file a police report? - A: It got mugged.',
+  'Q: How does a programmer take his coffee? - A: He installs Java.',
+  'Decaf coffee is just brown sadness poured into a mug.',
+  "Q: What's the opposite of coffee? - A: Sneezy.",
+  'Q: Why did the hipster burn his tongue? - A: He drank his coffee before it was cool.',
+  'I tried to quit coffee once. It was the worst twenty minutes of my life.',
+  'Q: What do you call a cow that has just had a calf? - A: De-calf-inated.',
+  'Q: How are coffee beans like naughty teenagers? - A: They keep getting grounded.',
+  'Q: Why did the espresso keep checking its watch? - A: It was pressed for time.',
+  ' Coffee: because adulting is hard and naps are not allowed at work.',
+  "Q: What's a barista's favourite exercise? - A: The French press.",
+  'Q: What did the coffee say to the milk? - A: You make my life a latte better.',
+  "Decaf? Where's the fun?",
+  'Q: Why did the coffee taste like mud? - A: Because it was ground a few minutes ago.',
+  'Q: What do you call a coffee bean that lost its job? - A: A has-bean.',
+  "My coffee and I have a deep relationship. Honestly, it's brew-tiful.",
+  'Q: Why do coffee beans never win at poker? - A: They always espresso their feelings.',
+  'Coffee never asks silly questions in the morning. Coffee just understands.',
+];
+
+/** A fresh list of the Coffee jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Coffee page. */
+export function Two() {
+  return <JokePage buildJokes={buildJokes} />;
+}

@@ -1,0 +1,77 @@
+import { JokePage } from '../JokePage';
+
+/** One Kids joke. */
+type Alligator = { readonly text: string };
+
+/** The Kids jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  'Why did the kid bring a ladder to school? - Because she wanted to go to high school.',
+  'What do you call a dinosaur that never gives up? - A try-try-triceratops.',
+  'Why are ghosts bad at telling lies? - Because you can see right through them.',
+  'What do you call a sleeping dinosaur? - A dino-snore.',
+  'Why did the teacher wear sunglasses? - Because her students were so bright.',
+  "What is a monster's favorite game? - Swallow the leader.",
+  'Why did the music teacher need a ladder? - To reach the high notes.',
+  'What do you call a dinosaur with a huge vocabulary? - A thesaurus.',
+  'Why did the student throw the clock out the window? - He wanted to see time fly.',
+  'What did the ocean say to the beach? - Nothing, it just waved.',
+  "What is a witch's favorite subject at school? - Spelling.",
+  "What do you call a big hairy monster with earmuffs on? - Anything you like.  He can't hear you.",
+  "Why didn't the skeleton go to the school dance? - He had no body to go with.",
+  'Why did the computer go to the school nurse? - It had a virus.',
+  'Which school supply is the king of the classroom? - The ruler.',
+  'Why did the teacher write on the window? - She wanted the lesson to be very clear.',
+  'What do elves learn in school? - The elf-abet.',
+  'Why did the student bring scissors to the test? - He wanted to take a shortcut.',
+  "What did one wall say to the other wall? - I'll meet you at the corner.",
+  "Why don't mummies take vacations? - They're afraid they'll relax.  And unwind.",
+  'What do you call a monster who loves to dance? - The boogie man.',
+  "What is a ghost's favorite playground ride? - The scary-go-round.",
+  'What do you call a dinosaur car crash? - Tyrannosaurus wrecks.',
+  'Why did the soccer ball quit the team? - It was tired of being kicked around.',
+  'Why did the student do his multiplication on the floor? - The teacher told him not to use tables.',
+  'Why did the robot go back to school? - Its skills were getting a little rusty.',
+  "What is a teacher's favorite nation? - Expla-nation.",
+  'Why was the school clock sent to the principal? - It tocked too much in class.',
+  'Why did the kid cross the playground? - To get to the other slide.',
+  'What do you call a dinosaur that wears glasses? - A do-you-think-he-saurus.',
+  'Why did the gym teacher go to the bank? - To get his quarterback.',
+  "What is a skeleton's favorite instrument? - The trom-bone.",
+  'Why did the librarian slip on the floor? - She was standing in the non-friction section.',
+  "What did the ghost teacher say to her class? - Watch the board and I'll go through it again.",
+  "Why couldn't the pirate learn the alphabet? - He kept getting lost at C.",
+  "What did the triangle say to the circle? - You're pointless.",
+  "Why was the teacher cross-eyed? - She couldn't control her pupils.",
+  'What did the sharpener say to the pencil? - Stop going in circles and get to the point.',
+  'Why did the Cyclops close his school? - He only had one pupil.',
+  'What do witches put in their hair before the school play? - Scare spray.',
+  'Why did the boy eat his homework? - His teacher told him it was a piece of cake.',
+  "Why don't ghosts like playing outside in the rain? - It dampens their spirits.",
+  'What kind of music do mummies like best? - Wrap music.',
+  'Why did the vampire read the school newspaper? - He heard it had great circulation.',
+  'Why did the belt get sent to detention? - For holding up a pair of pants.',
+  'How do astronauts organize a class party? - They planet.',
+  'Why did the drum take a nap after band practice? - It was beat.',
+  'Why was the report card soaking wet? - Because the grades were below C level.',
+  'What time is it when a dinosaur sits on your desk? - Time to get a new desk.',
+  'How does the moon get its hair cut? - Eclipse it.',
+  "Why can't a bicycle stand up on its own? - Because it's two-tired.",
+  "What do you call a boomerang that won't come back? - A stick.  A very sad stick.",
+  'Why did the monster eat a light bulb? - It was in the mood for a light snack.',
+  'Why did the kid sit on his watch during the test? - He wanted to be on time.',
+  'Why did the student wear glasses in math class? - It improved di-vision.',
+  'What did the big flower say to the little flower? - Hi, bud!',
+  'What did the paper say to the pencil on the first day of school? - Write on!',
+  "Why can't you hear a pterodactyl go to the bathroom? - Because the P is silent.",
+  "Why did the skeleton skip recess? - His heart just wasn't in it.",
+];
+
+/** A fresh list of the Kids jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Kids page. */
+export function Three() {
+  return <JokePage buildJokes={buildJokes} />;
+}

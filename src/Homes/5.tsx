@@ -1,0 +1,80 @@
+import { JokePage } from '../JokePage';
+
+/** One Doctor joke. */
+type Alligator = { readonly text: string };
+
+/** The Doctor jokes, in the order the page shows them. */
+const texts: readonly string[] = [
+  'Doctor, doctor! I feel like a pair of curtains. Pull yourself together, then. ',
+  'Doctor, doctor! feel like a bucket. You do look a little pail! ',
+  "Doctor, doctor! I think I'm a deck of cards. - Sit down, I'll deal with you later.",
+  "Doctor, doctor! I keep thinking I'm invisible. Who said that? ",
+  "Doctor, doctor! I keep thinking I'm a dog. Lie on the couch, please. But I'm not allowed on the couch!",
+  "Doctor, doctor! I've broken my arm in two places. Well, stop going to those places. ",
+  'Doctor, doctor! I feel like a pack of biscuits. You must be crackers.',
+  "Doctor, doctor! I think I'm a bridge. What's come over you? Two cars, a bus and a lorry. ",
+  "Doctor, doctor! I keep thinking I'm a moth. So why did you come to me? Well, your light was on.",
+  'Doctor, doctor! I feel like a piano. Wait a moment while I take some notes. ',
+  "Doctor, doctor! I've swallowed a roll of film. Let's just hope nothing develops.",
+  "Doctor, doctor! I think I'm a clock. Try not to get so wound up about it. ",
+  "Doctor, doctor! I feel like a spoon. Sit over there and don't stir.",
+  'Doctor, doctor! People keep ignoring me.  Next, please! ',
+  "Doctor, doctor! I think I'm a bell. Take these pills, and if they don't help, give me a ring.",
+  'Doctor, doctor! I keep seeing spots before my eyes. Have you seen an optician? No, just spots. ',
+  'Doctor, doctor! I feel like a goat. How long have you felt like this? Ever since I was a kid.',
+  "Doctor, doctor! I think I'm a snail. Don't worry, we'll soon have you out of your shell. ",
+  "Doctor, doctor! I can't stop telling lies. I'm sorry, I just don't believe you.",
+  "Doctor, doctor! I think I'm a needle. Yes, I see your point. ",
+  "Doctor, doctor! I feel like a sheep. Oh dear, that's baaad.",
+  "Doctor, doctor! I've lost my memory. When did this happen? When did what happen? ",
+  'Doctor, doctor! I feel like a window. Where does it hurt? Right in the pane.',
+  'Doctor, doctor! My memory is awful and I keep freezing. Have you tried turning yourself off and on again? ',
+  "Doctor, doctor! I think I'm shrinking. You'll just have to be a little patient.",
+  "Doctor, doctor! I keep thinking I'm a vampire. Necks, please! ",
+  "Doctor, doctor! I've swallowed a pencil. Use a pen until I can get it out.",
+  "Doctor, doctor! I think I'm a rubbish bin. Don't talk such rubbish. ",
+  'Doctor, doctor! My hair keeps falling out. Can you give me something to keep it in? How about a paper bag?',
+  "Doctor, doctor! I think I'm a yo-yo. You do seem a bit up and down lately. ",
+  "Doctor, doctor! I feel like an apple. Come over here, I won't bite.",
+  "Doctor, doctor! I keep thinking I'm a ghost. I knew it, I could see right through you. ",
+  "Doctor, doctor! I think I'm a frog. Hop up on the table and we'll take a look.",
+  "Doctor, doctor! I've got a strawberry stuck in my ear.  Don't worry, I've got some cream for that. ",
+  "Doctor, doctor! I think I'm a bee. Well, stop buzzing around and sit down.",
+  "Doctor, doctor! I feel like a pair of socks. Well, I'll be darned. ",
+  "Doctor, doctor! I think I'm a calculator. Great, I know I can count on you.",
+  "Doctor, doctor! I've got terrible wind. Can you give me something for it? Here, have a kite. ",
+  "Doctor, doctor! I dream about tennis every single night. Don't worry, it's just a racket.",
+  "Doctor, doctor! I keep hearing a ringing noise. Then why don't you answer the phone? ",
+  "Doctor, doctor! I've swallowed a bone. Are you choking? No, I really did!",
+  'Doctor, doctor! My nose runs and my feet smell. Sounds like you were built upside down. ',
+  "Doctor, doctor! I keep thinking I'm a pair of scissors. Well, cut it out!",
+  "Doctor, doctor! I think I'm an electric eel. How shocking. ",
+  'Doctor, doctor! Can you help me out? Certainly, which way did you come in?',
+  "Doctor, doctor! I think I'm a woodworm. How very boring. ",
+  "Doctor, doctor! I keep thinking I'm a ladder. Let's take this one step at a time.",
+  "Doctor, doctor! I'm boiling up! Just simmer down, please. ",
+  "Doctor, doctor! I think I'm a thief. Have you taken anything for it?",
+  'Doctor, doctor! I feel like a racehorse. Take one of these every four laps. ',
+  "Doctor, doctor! I've got a sore throat.  Go to the window and stick your tongue out. Will that help? No, I just don't like my neighbours.",
+  'Doctor, doctor! My little boy has swallowed some coins. How is he now? No change yet. ',
+  'Doctor, doctor! Will this ointment clear up my spots? I never make rash promises. ',
+  'Doctor, doctor! How can I stop my nose from running? Stick your foot out and trip it up. ',
+  "Doctor,doctor! I feel like a wigwam and a tepee. Relax, you're just two tents. ",
+  "Doctor, doctor! Everything I touch turns to gold. Don't worry, it's only a gilt complex. ",
+  "Doctor, doctor! I keep thinking I'm a caterpillar. Don't worry, you'll soon change. ",
+  "Doctor, doctor! I've got carrots growing out of my ears. How did that happen? No idea, I planted cabbages! ",
+  "Doctor, doctor! I've got a little sty. Then you'd better buy a little pig. - Very funny, doctor. ",
+  "Doctor, doctor! I keep thinking I'm a fridge. Close your mouth, your light is shining. ",
+  'Doctor, doctor! I think I need glasses. You certainly do, this is a bakery. ',
+  'Doctor, doctor! I keep thinking there are two of me. One at a time, please. ',
+];
+
+/** A fresh list of the Doctor jokes, one new record per text. */
+export function buildJokes(): Alligator[] {
+  return texts.map((text) => ({ text }));
+}
+
+/** The Doctor page. */
+export function Five() {
+  return <JokePage buildJokes={buildJokes} />;
+}
