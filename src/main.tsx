@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home1 } from './Home';
+import { jokePages } from './Homes';
 import { IconButton } from './IconButton';
-import { navigationRef, type RootStackParamList } from './navigation';
+import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { colors, homeLayout, textStyles } from './theme';
 
@@ -21,6 +22,9 @@ export function MyApp() {
       <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
         <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
           <Stack.Screen name="Home" component={Home} />
+          {pageKinds.map((kind) => (
+            <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -32,10 +32,12 @@ function coffeeShape(texts: readonly string[]): string[] {
   const qa = texts.filter((t) => qAndA.test(t)).length;
   if (qa !== 13) problems.push(`${qa} texts read "Q: ... - A: ...", want 13`);
   texts.forEach((t, i) => {
-    if (t.includes(' - ') && !qAndA.test(t)) problems.push(`#${i + 1}: marked but not "Q: ... - A: ..."`);
+    if (t.includes(' - ') && !qAndA.test(t))
+      problems.push(`#${i + 1}: marked but not "Q: ... - A: ..."`);
   });
   const leadingPlain = texts.filter((t) => !t.includes(' - ') && t.startsWith(' ')).length;
-  if (leadingPlain !== 1) problems.push(`${leadingPlain} unmarked texts begin with a space, want 1`);
+  if (leadingPlain !== 1)
+    problems.push(`${leadingPlain} unmarked texts begin with a space, want 1`);
   return problems;
 }
 
@@ -66,7 +68,9 @@ export const catalogueRules: readonly Rule[] = [
     leading: 1,
     trailing: 0,
     doubleSpaced: 4,
-    fixed: { 1: "What's the best things about Switzerland? - I don't know, but the falg is big plus." },
+    fixed: {
+      1: "What's the best things about Switzerland? - I don't know, but the falg is big plus.",
+    },
     exactLength: { 9: LONGEST },
   },
   {
@@ -203,7 +207,8 @@ export function checkCatalogue(lists: readonly (readonly string[])[]): string[] 
       const where = `${rule.name} #${index + 1}`;
       const other = owner.get(text);
       if (other === undefined) owner.set(text, where);
-      else if (!other.startsWith(`${rule.name} #`)) problems.push(`${where}: also stands in ${other}`);
+      else if (!other.startsWith(`${rule.name} #`))
+        problems.push(`${where}: also stands in ${other}`);
     });
   });
   return problems;

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FitText } from './FitText';
+import { IconButton } from './IconButton';
+import { copyText } from './platform/clipboard';
+import { shareText } from './platform/share';
+import { colors, jokeLayout } from './theme';
+
+/** What a joke page needs of a joke. */
+export type Joke = { readonly text: string };
+
+type Props = {
+  /** Builds the page's list; called once, when the page is opened. */
+  buildJokes: () => readonly Joke[];
+};
+
+/** The one design of all joke pages: a back arrow above one card per joke, scrolling as one. */
+export function JokePage({ buildJokes }: Props) {
+  const [jokes] = useState(buildJokes);
+  const navigation = useNavigation();
+  return (
+    <ScrollView style={styles.page}>
+      <View style={styles.item}>
+        <View style={styles.backRow}>
+          <IconButton
+            icon="arrow-back"
+            size={jokeLayout.backIconSize}
+            label="Back"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+          <View style={styles.spaceRightOfBack} />
+        </View>
+        {jokes.map((joke, index) => (
+          <JokeCard key={index} joke={joke} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function JokeCard({ joke }: { joke: Joke }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.box}>
+        <FitText
+          text={joke.text}
+          style={styles.text}
+          room={jokeLayout.boxHeight - buttonRowHeight}
+        />
+        <View style={styles.textToButtons} />
+        <View style={styles.buttons}>
+          <IconButton
+            icon="share"
+            size={jokeLayout.buttonIconSize}
+            label="Share"
+            onPress={() => shareText(joke.text)}
+          />
+          <View style={styles.buttonGap} />
+          <IconButton
+            icon="content-copy"
+            size={jokeLayout.buttonIconSize}
+            label="Copy"
+            onPress={() => copyText(joke.text)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const buttonRowHeight = 48;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  item: {
+    marginTop: jokeLayout.spaceAbove,
+    marginBottom: jokeLayout.spaceBelow,
+    backgroundColor: colors.page,
+    alignItems: 'center',
+  },
+  backRow: { flexDirection: 'row' },
+  spaceRightOfBack: { width: jokeLayout.spaceRightOfBack },
+  card: {
+    backgroundColor: colors.tile,
+    margin: 4,
+    borderRadius: 12,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    paddingLeft: jokeLayout.boxInsetLeft,
+    paddingTop: jokeLayout.boxInsetTop,
+    paddingRight: jokeLayout.boxInsetRight,
+  },
+  box: {
+    width: jokeLayout.boxWidth,
+    height: jokeLayout.boxHeight,
+    alignItems: 'center',
+  },
+  text: { color: colors.white, fontSize: jokeLayout.textSize, textAlign: 'center' },
+  textToButtons: { height: jokeLayout.textToButtons, flexShrink: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  buttonGap: { width: jokeLayout.buttonGap },
+});
