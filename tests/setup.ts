@@ -26,7 +26,7 @@ afterAll(() => {
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
