@@ -1,31 +1,124 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Larkwell',
-  slug: 'larkwell',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['android', 'web'],
-  android: {
-    package: 'com.larkwell.jokes',
-    versionCode: 1,
-  },
-  web: {
+/**
+ * The AdMob settings, fixed when the app is built. They come from the build's
+ * environment and default to Google's published test identifiers, so a build
+ * made without them never serves live ads.
+ */
+export type AdSettings = {
+  /** AdMob application identifier, "ca-app-pub-<16 digits>~<10 digits>". */
+  androidAppId: string;
+  /** Interstitial ad-unit identifier, "ca-app-pub-<16 digits>/<10 digits>". */
+  interstitialId: string;
+  /** The first targeting keyword: one word. */
+  keyword: string;
+  /** The content URL sent with every ad request. */
+  contentUrl: string;
+};
+
+export const testAdSettings: AdSettings = {
+  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  interstitialId: 'ca-app-pub-3940256099942544/1033173712',
+  keyword: 'jokes',
+  contentUrl: 'https://example.com/',
+};
+
+const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
+const adUnitForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const oneWord = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The settings from ADMOB_ANDROID_APP_ID, ADMOB_INTERSTITIAL_ID, ADMOB_KEYWORD
+ * and ADMOB_CONTENT_URL, each defaulting to the test value. Throws an error
+ * that names every malformed setting.
+ */
+export function readAdSettings(env: Record<string, string | undefined>): AdSettings {
+  const pick = (name: string, fallback: string) => {
+    const value = env[name]?.trim();
+    return value ? value : fallback;
+  };
+  const settings: AdSettings = {
+    androidAppId: pick('ADMOB_ANDROID_APP_ID', testAdSettings.androidAppId),
+    interstitialId: pick('ADMOB_INTERSTITIAL_ID', testAdSettings.interstitialId),
+    keyword: pick('ADMOB_KEYWORD', testAdSettings.keyword),
+    contentUrl: pick('ADMOB_CONTENT_URL', testAdSettings.contentUrl),
+  };
+  const problems: string[] = [];
+  const app = appIdForm.exec(settings.androidAppId);
+  const unit = adUnitForm.exec(settings.interstitialId);
+  if (!app) {
+    problems.push(
+      `ADMOB_ANDROID_APP_ID must look like ca-app-pub-0000000000000000~0000000000, not "${settings.androidAppId}"`,
+    );
+  }
+  if (!unit) {
+    problems.push(
+      `ADMOB_INTERSTITIAL_ID must look like ca-app-pub-0000000000000000/0000000000, not "${settings.interstitialId}"`,
+    );
+  }
+  if (app && unit && app[1] !== unit[1]) {
+    problems.push(
+      'ADMOB_ANDROID_APP_ID and ADMOB_INTERSTITIAL_ID must belong to the same AdMob account (publisher number)',
+    );
+  }
+  if (!oneWord.test(settings.keyword)) {
+    problems.push(`ADMOB_KEYWORD must be one word, not "${settings.keyword}"`);
+  }
+  if (!isWebAddress(settings.contentUrl)) {
+    problems.push(`ADMOB_CONTENT_URL must be a web address, not "${settings.contentUrl}"`);
+  }
+  if (problems.length > 0) {
+    throw new Error(`Invalid AdMob settings:\n- ${problems.join('\n- ')}`);
+  }
+  return settings;
+}
+
+// Google's sample iOS app id: the app is not built for iOS, but the ads plugin asks for one.
+const unusedIosAppId = 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const ads = readAdSettings(process.env);
+  return {
+    ...config,
     name: 'Larkwell',
-    lang: 'en-US',
-    backgroundColor: '#392850',
-  },
-  plugins: [
-    [
-      'expo-font',
-      {
-        fonts: [
-          './node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-          './node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
-        ],
-      },
+    slug: 'larkwell',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'com.larkwell.jokes',
+      versionCode: 1,
+    },
+    web: {
+      name: 'Larkwell',
+      lang: 'en-US',
+      backgroundColor: '#392850',
+    },
+    extra: { ads },
+    plugins: [
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: ads.androidAppId, iosAppId: unusedIosAppId },
+      ],
+      [
+        'expo-font',
+        {
+          fonts: [
+            './node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+            './node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+          ],
+        },
+      ],
     ],
-  ],
-});
+  };
+};

@@ -1,0 +1,114 @@
+import type { AdClient, AdListener, Interstitial } from './adTypes';
+
+/** How long the stand-in takes to "load" an ad. */
+const LOAD_DELAY_MS = 400;
+
+function loadsFail(): boolean {
+  try {
+    return new URLSearchParams(window.location.search).get('ads') === 'fail';
+  } catch {
+    return false;
+  }
+}
+
+/** The full-screen test ad: a labelled panel with a close control. */
+function putUpTestAd(onClick: () => void, onClose: () => void): void {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'Test ad');
+  overlay.dataset.testid = 'test-ad';
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '1000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '24px',
+    background: '#1b1b1f',
+    color: '#ffffff',
+    font: '600 28px system-ui, sans-serif',
+  });
+  const label = document.createElement('div');
+  label.textContent = 'Test ad';
+  const note = document.createElement('div');
+  note.textContent = 'A stand-in for the interstitial ad of the Android app';
+  Object.assign(note.style, { font: '400 14px system-ui, sans-serif', opacity: '0.7' });
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close ad';
+  close.setAttribute('aria-label', 'Close ad');
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '16px',
+    right: '16px',
+    padding: '8px 16px',
+    font: '600 16px system-ui, sans-serif',
+  });
+  overlay.addEventListener('click', (event) => {
+    if (event.target === close) return;
+    onClick();
+  });
+  close.addEventListener('click', () => {
+    overlay.remove();
+    onClose();
+  });
+  overlay.append(label, note, close);
+  document.body.append(overlay);
+  close.focus({ preventScroll: true });
+}
+
+/**
+ * A stand-in for the AdMob client in the browser, where the SDK does not run.
+ * It follows the real client's flow (load answers "loaded", or "failed to load"
+ * when the page has ?ads=fail; show on a loaded ad puts up a test ad) and makes
+ * no network request.
+ */
+export const adClient: AdClient = {
+  initialize() {},
+
+  createInterstitial(_adUnitId, _targeting, listener: AdListener): Interstitial {
+    let state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
+    const tell = (event: Parameters<AdListener>[0]) => {
+      try {
+        listener(event);
+      } catch {
+        // A listener that fails does not stop the ad.
+      }
+    };
+    return {
+      load() {
+        if (state !== 'idle') return;
+        state = 'loading';
+        setTimeout(() => {
+          if (loadsFail()) {
+            state = 'idle';
+            tell('failed to load');
+          } else {
+            state = 'loaded';
+            tell('loaded');
+          }
+        }, LOAD_DELAY_MS);
+      },
+      show() {
+        if (state !== 'loaded') return;
+        state = 'showing';
+        try {
+          putUpTestAd(
+            () => tell('clicked'),
+            () => {
+              state = 'idle';
+              tell('closed');
+            },
+          );
+        } catch {
+          state = 'idle';
+          return;
+        }
+        tell('opened');
+        tell('impression');
+      },
+    };
+  },
+};

@@ -1,0 +1,124 @@
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./fakes/googleMobileAds'));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        ads: {
+          androidAppId: 'ca-app-pub-1111111111111111~2222222222',
+          interstitialId: 'ca-app-pub-1111111111111111/3333333333',
+          keyword: 'jokes',
+          contentUrl: 'https://example.com/jokes',
+        },
+      },
+    },
+  },
+}));
+
+type Ads = typeof import('../src/ads');
+type FakeAds = typeof import('./fakes/googleMobileAds');
+
+/** Fresh copies of the app's ad module and of the SDK it talks to, as at process start. */
+function fresh(): { ads: Ads; fakeAds: FakeAds } {
+  let ads: Ads | undefined;
+  let fakeAds: FakeAds | undefined;
+  jest.isolateModules(() => {
+    fakeAds = jest.requireMock<FakeAds>('react-native-google-mobile-ads');
+    ads = jest.requireActual<Ads>('../src/ads');
+  });
+  return { ads: ads!, fakeAds: fakeAds! };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('the ads', () => {
+  it('start with one initialise and nothing else', () => {
+    const { ads, fakeAds } = fresh();
+    ads.startAds();
+    expect(fakeAds.calls).toEqual(['initialize']);
+    expect(fakeAds.created).toHaveLength(0);
+  });
+
+  it('make targeting and the interstitial on the first request, then load it', () => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    // The show of the same request is dropped: the ad cannot have loaded yet.
+    expect(fakeAds.calls).toEqual(['setRequestConfiguration', 'createInterstitial', 'load']);
+    expect(fakeAds.created[0]?.adUnitId).toBe('ca-app-pub-1111111111111111/3333333333');
+    expect(fakeAds.requestOptions).toEqual([
+      { keywords: ['jokes', 'beautiful apps'], contentUrl: 'https://example.com/jokes' },
+    ]);
+    expect(fakeAds.requestConfigurations).toEqual([
+      { tagForChildDirectedTreatment: false, testDeviceIdentifiers: [] },
+    ]);
+  });
+
+  it('reuse the same interstitial and targeting on later requests', () => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    const first = ads.myInterstitial();
+    const targeting = ads.targetingInfo();
+    ads.requestInterstitial();
+    ads.requestInterstitial();
+    expect(ads.myInterstitial()).toBe(first);
+    expect(ads.targetingInfo()).toBe(targeting);
+    expect(fakeAds.created).toHaveLength(1);
+    expect(fakeAds.calls.filter((c) => c === 'load')).toHaveLength(3);
+  });
+
+  it('drop a show before the ad has loaded, and show a loaded one', () => {
+    const { ads, fakeAds } = fresh();
+    expect(() => ads.requestInterstitial()).not.toThrow();
+    expect(fakeAds.calls.at(-1)).toBe('load');
+    fakeAds.created[0]!.emit('loaded');
+    ads.requestInterstitial();
+    expect(fakeAds.calls.slice(-2)).toEqual(['load', 'show']);
+  });
+
+  it('load a fresh ad on the same object once the last one was closed', () => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    const ad = fakeAds.created[0]!;
+    ad.emit('loaded');
+    ads.requestInterstitial();
+    ad.emit('opened');
+    ad.emit('closed');
+    expect(ad.loaded).toBe(false);
+    ads.requestInterstitial();
+    ad.emit('loaded');
+    expect(ad.loaded).toBe(true);
+    expect(fakeAds.created).toHaveLength(1);
+  });
+
+  it.each(['throw', 'reject'] as const)('never fail when every SDK call would %s', async (mode) => {
+    const { ads, fakeAds } = fresh();
+    fakeAds.failure.mode = mode;
+    expect(() => {
+      ads.startAds();
+      ads.requestInterstitial();
+      ads.requestInterstitial();
+    }).not.toThrow();
+    await Promise.resolve();
+  });
+
+  it('log exactly one line per event', () => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    const ad = fakeAds.created[0]!;
+    for (const event of ['loaded', 'opened', 'impression', 'clicked', 'closed', 'error']) {
+      ad.emit(event);
+    }
+    expect(log.mock.calls).toEqual([
+      ['InterstitialAd event is loaded'],
+      ['InterstitialAd event is opened'],
+      ['InterstitialAd event is impression'],
+      ['InterstitialAd event is clicked'],
+      ['InterstitialAd event is closed'],
+      ['InterstitialAd event is failed to load'],
+    ]);
+  });
+});
