@@ -1,6 +1,117 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-/** The category grid. */
+import { requestInterstitial, startAds } from './ads';
+import type { PageKind, RootNavigation } from './navigation';
+import { colors, gridLayout, textStyles } from './theme';
+
+export { myInterstitial, targetingInfo } from './ads';
+
+type Category = {
+  title: string;
+  /** A fixed text, not counted from the list. */
+  label: string;
+  picture: ImageSourcePropType;
+  page: PageKind;
+};
+
+/** The 14 category cards, in card order: card 2r-1 on the left of row r, card 2r on its right. */
+export const categories: readonly Category[] = [
+  { title: 'Funny', label: '75 jokes', picture: require('../images/111111.png'), page: 'One' },
+  { title: 'Coffee', label: '25 jokes', picture: require('../images/42.png'), page: 'Two' },
+  { title: 'Kids', label: '60 jokes', picture: require('../images/33.png'), page: 'Three' },
+  { title: 'Couples', label: '35 jokes', picture: require('../images/43.png'), page: 'Four' },
+  { title: 'Doctor', label: '62 jokes', picture: require('../images/53.png'), page: 'Five' },
+  { title: 'Math', label: '65 jokes', picture: require('../images/63.png'), page: 'Six' },
+  { title: 'Questions', label: '58 jokes', picture: require('../images/73.png'), page: 'Seven' },
+  { title: 'Pick up', label: '65 jokes', picture: require('../images/83.png'), page: 'Eight' },
+  { title: 'Riddles', label: '61 jokes', picture: require('../images/93.png'), page: 'Nine' },
+  { title: 'Food', label: '50 jokes', picture: require('../images/103.png'), page: 'Ten' },
+  { title: 'Movie ', label: '37 jokes', picture: require('../images/113.png'), page: 'Eleven' },
+  { title: 'Dark', label: '30 jokes', picture: require('../images/123.png'), page: 'Towwel' },
+  { title: 'Top', label: '40 jokes', picture: require('../images/133.png'), page: 'Thirdteen' },
+  { title: 'Animal', label: '50 jokes', picture: require('../images/3.png'), page: 'Fourteen' },
+];
+
+const rows: (readonly [Category, Category])[] = Array.from(
+  { length: categories.length / 2 },
+  (_, r) => [categories[2 * r]!, categories[2 * r + 1]!],
+);
+
+/** The category grid: 7 rows of 2 cards, each opening its joke page. */
 export function Home1() {
-  return <View />;
+  // Every new grid asks the ad client to start, before any card is made.
+  useState(startAds);
+  const navigation = useNavigation<RootNavigation>();
+  const open = (page: PageKind) => {
+    requestInterstitial();
+    navigation.push(page);
+  };
+  return (
+    <View>
+      {rows.map(([left, right], r) => (
+        <View key={left.page} style={[styles.row, r > 0 && styles.rowGap]}>
+          <CategoryCard category={left} side="left" onPress={() => open(left.page)} />
+          <View style={styles.cardGap} />
+          <CategoryCard category={right} side="right" onPress={() => open(right.page)} />
+        </View>
+      ))}
+    </View>
+  );
 }
+
+type CardProps = { category: Category; side: 'left' | 'right'; onPress: () => void };
+
+function CategoryCard({ category, side, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${category.title.trim()}, ${category.label}`}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
+    >
+      <View style={styles.tile}>
+        <Image
+          source={category.picture}
+          resizeMode="contain"
+          style={side === 'left' ? styles.leftPicture : styles.rightPicture}
+        />
+        <View style={styles.pictureToTitle} />
+        <Text style={textStyles.tileTitle} numberOfLines={1}>
+          {category.title}
+        </Text>
+        <View style={styles.titleToLabel} />
+        <Text style={textStyles.tileLabel} numberOfLines={1}>
+          {category.label}
+        </Text>
+        <View style={styles.spaceBelowLabel} />
+      </View>
+    </Pressable>
+  );
+}
+
+// Drawn in the foreground, so the opaque tile does not hide it.
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foreground: true } as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  rowGap: { marginTop: gridLayout.rowGap },
+  cardGap: { width: gridLayout.cardGap },
+  leftCard: { paddingHorizontal: gridLayout.leftSideSpace },
+  pressed: { opacity: 0.8 },
+  tile: {
+    width: gridLayout.tileWidth,
+    height: gridLayout.tileHeight,
+    backgroundColor: colors.tile,
+    borderRadius: gridLayout.tileRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftPicture: { width: gridLayout.leftPictureWidth, height: gridLayout.pictureHeight },
+  rightPicture: { width: gridLayout.rightPictureWidth, height: gridLayout.pictureHeight },
+  pictureToTitle: { height: gridLayout.pictureToTitle },
+  titleToLabel: { height: gridLayout.titleToLabel },
+  spaceBelowLabel: { height: gridLayout.spaceBelowLabel },
+});
