@@ -42,7 +42,7 @@ const texts: readonly string[] = [
   "Why don't elephants use computers? - They're afraid of the mouse",
   'What kind of dog does a vampire keep? - A bloodhound',
   "The vet asked why my dog keeps chasing his tail.  I told him - He's trying to make ends meet",
-  'Why was the cat sitting on the computer? - To keep an eye on the mouse',
+  'Why did the snail paint a big S on his car? - So people would say, look at that S car go',
   'Which side of a chicken has the most feathers? - The outside',
   'What do you call a big pile of kittens? - A meowntain',
   'Why do elephants never need swimsuits at the beach? - They always bring their trunks',

@@ -8,7 +8,7 @@ const texts: readonly string[] = [
   'Q: What do you call sad coffee? - A: Despresso',
   'Q: Why did the coffee file a police report? - A: It got mugged.',
   'Q: How does a programmer take his coffee? - A: He installs Java.',
-  'Decaf coffee is just brown sadness poured into a mug.',
+  "I don't have a coffee problem. I have a coffee solution.",
   "Q: What's the opposite of coffee? - A: Sneezy.",
   'Q: Why did the hipster burn his tongue? - A: He drank his coffee before it was cool.',
   'I tried to quit coffee once. It was the worst twenty minutes of my life.',
