@@ -22,6 +22,7 @@ const launchArgs = [
  * Starts the exported app on a free localhost port and a headless Chromium.
  * Every page opened through `open` records page errors, console errors and
  * requests to any host but localhost; `assertClean` fails the test on any.
+ * `options.route(route)` returning true makes that request fail.
  */
 export async function startApp(t) {
   const { server, url } = await serveDir(process.env.E2E_DIST);
@@ -40,6 +41,7 @@ export async function startApp(t) {
     const problems = [];
     const logs = [];
     await context.route('**/*', (route) => {
+      if (options.route?.(route)) return route.abort();
       const host = new URL(route.request().url()).hostname;
       if (host === 'localhost' || host === '127.0.0.1') return route.continue();
       problems.push(`request to another host: ${route.request().url()}`);
@@ -71,4 +73,49 @@ export function visibleText(page, text) {
 export function screenshotPath(name) {
   mkdirSync(outDir, { recursive: true });
   return join(outDir, name);
+}
+
+/** The 14 cards in order: accessible name, title as drawn, joke count of its page. */
+export const cards = [
+  ['Funny, 75 jokes', 'Funny', 72],
+  ['Coffee, 25 jokes', 'Coffee', 19],
+  ['Kids, 60 jokes', 'Kids', 59],
+  ['Couples, 35 jokes', 'Couples', 34],
+  ['Doctor, 62 jokes', 'Doctor', 62],
+  ['Math, 65 jokes', 'Math', 63],
+  ['Questions, 58 jokes', 'Questions', 58],
+  ['Pick up, 65 jokes', 'Pick up', 65],
+  ['Riddles, 61 jokes', 'Riddles', 60],
+  ['Food, 50 jokes', 'Food', 47],
+  ['Movie, 37 jokes', 'Movie ', 37],
+  ['Dark, 30 jokes', 'Dark', 28],
+  ['Top, 40 jokes', 'Top', 36],
+  ['Animal, 50 jokes', 'Animal', 50],
+];
+
+/** Visible buttons with this accessible name. */
+export function buttons(page, name) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+}
+
+/** Taps a category card and waits for its joke page. */
+export async function openCard(page, name) {
+  await buttons(page, name).click();
+  await buttons(page, 'Back').first().waitFor();
+}
+
+/** Presses the back arrow and waits for the home screen. */
+export async function goBack(page) {
+  await buttons(page, 'Back').click();
+  await buttons(page, 'Back').first().waitFor({ state: 'detached' });
+  await visibleText(page, 'Larkwell').waitFor();
+}
+
+/** Waits until the page has logged this console line. */
+export async function waitForLog(logs, line, timeoutMs = 10_000) {
+  const start = Date.now();
+  while (!logs.includes(line)) {
+    if (Date.now() - start > timeoutMs) throw new Error(`no console line "${line}" in ${logs}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

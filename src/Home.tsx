@@ -72,7 +72,7 @@ function CategoryCard({ category, side, onPress }: CardProps) {
       android_ripple={ripple}
       style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
     >
-      <View style={styles.tile}>
+      <View style={styles.tile} testID="category-tile">
         <Image
           source={category.picture}
           resizeMode="contain"

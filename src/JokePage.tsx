@@ -44,8 +44,8 @@ export function JokePage({ buildJokes }: Props) {
 
 function JokeCard({ joke }: { joke: Joke }) {
   return (
-    <View style={styles.card}>
-      <View style={styles.box}>
+    <View style={styles.card} testID="joke-card">
+      <View style={styles.box} testID="joke-box">
         <FitText
           text={joke.text}
           style={styles.text}

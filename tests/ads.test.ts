@@ -1,4 +1,3 @@
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./fakes/googleMobileAds'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

@@ -35,3 +35,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The ads SDK needs its native module; every test talks to our fake of it instead.
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./fakes/googleMobileAds'));

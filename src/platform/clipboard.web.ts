@@ -1,5 +1,7 @@
 import { setStringAsync } from 'expo-clipboard';
 
+import { quietly } from './quietly';
+
 function restoreFocus(element: Element | null): void {
   if (element instanceof HTMLElement && document.activeElement !== element) {
     element.focus({ preventScroll: true });
@@ -12,12 +14,8 @@ function restoreFocus(element: Element | null): void {
  * hidden text field, which takes the focus; the focus is handed back after.
  */
 export function copyText(text: string): void {
-  try {
+  quietly(() => {
     const focused = document.activeElement;
-    setStringAsync(text)
-      .catch(() => undefined)
-      .finally(() => restoreFocus(focused));
-  } catch {
-    // No clipboard: the tap has no effect.
-  }
+    return setStringAsync(text).finally(() => restoreFocus(focused));
+  });
 }

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  assertClean,
+  buttons,
+  goBack,
+  openCard,
+  startApp,
+  visibleText,
+  waitForLog,
+} from './harness.mjs';
+
+/** The app is still usable: a page opens, shows its jokes and goes back. */
+async function assertUsable(page) {
+  await openCard(page, 'Coffee, 25 jokes');
+  assert.equal(await buttons(page, 'Share').count(), 19);
+  await goBack(page);
+}
+
+async function tapShareAndCopy(page) {
+  await openCard(page, 'Funny, 75 jokes');
+  await buttons(page, 'Share').first().click();
+  await buttons(page, 'Copy').first().click();
+  await buttons(page, 'Share').nth(5).click();
+  await page.waitForTimeout(200);
+  assert.equal(await buttons(page, 'Share').count(), 72, 'the page stays as it was');
+  await goBack(page);
+}
+
+test('the app survives', async (t) => {
+  const app = await startApp(t);
+
+  const cases = [
+    [
+      'a browser without the Web Share API',
+      () => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+      },
+    ],
+    [
+      'a share sheet that refuses',
+      () => {
+        Object.defineProperty(navigator, 'share', {
+          value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+        });
+      },
+    ],
+    [
+      'a share call that throws at once',
+      () => {
+        Object.defineProperty(navigator, 'share', {
+          value: () => {
+            throw new TypeError('bad share data');
+          },
+        });
+      },
+    ],
+    [
+      'a clipboard that is denied',
+      () => {
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+        });
+        document.execCommand = () => {
+          throw new Error('execCommand denied');
+        };
+      },
+    ],
+  ];
+  for (const [name, init] of cases) {
+    await t.test(name, async () => {
+      const { page, problems } = await app.open('?ads=fail', { init });
+      await visibleText(page, 'Larkwell').waitFor();
+      await tapShareAndCopy(page);
+      await assertUsable(page);
+      assertClean(assert, problems);
+    });
+  }
+
+  await t.test('a copy that falls back to a hidden text field hands the focus back', async () => {
+    const { page, problems } = await app.open('?ads=fail', {
+      init: () => {
+        Object.defineProperty(navigator, 'clipboard', {
+          value: { writeText: () => Promise.reject(new Error('no async clipboard')) },
+        });
+      },
+    });
+    await openCard(page, 'Kids, 60 jokes');
+    const copy = buttons(page, 'Copy').first();
+    await copy.click();
+    await page.waitForTimeout(200);
+    assert.equal(await copy.evaluate((el) => document.activeElement === el), true);
+    assert.equal(await page.locator('textarea').count(), 0);
+    assertClean(assert, problems);
+  });
+
+  await t.test('ads that never load', async () => {
+    const { page, logs, problems } = await app.open('?ads=fail');
+    await visibleText(page, 'Larkwell').waitFor();
+    for (let i = 0; i < 3; i += 1) await assertUsable(page);
+    await waitForLog(logs, 'InterstitialAd event is failed to load');
+    assertClean(assert, problems);
+  });
+
+  await t.test('a test ad that cannot be put up', async () => {
+    const { page, logs, problems } = await app.open('', {
+      init: () => {
+        const append = Element.prototype.append;
+        Element.prototype.append = function (...nodes) {
+          if (nodes.some((n) => n instanceof Element && n.getAttribute('role') === 'dialog')) {
+            throw new Error('cannot show the ad');
+          }
+          return append.apply(this, nodes);
+        };
+      },
+    });
+    await visibleText(page, 'Larkwell').waitFor();
+    await assertUsable(page);
+    await waitForLog(logs, 'InterstitialAd event is loaded');
+    await assertUsable(page);
+    await assertUsable(page);
+    assert.ok(!logs.includes('InterstitialAd event is opened'));
+    assertClean(assert, problems);
+  });
+
+  await t.test('Open Sans failing to load', async () => {
+    const { page, problems } = await app.open('?ads=fail', {
+      route: (route) => route.request().url().includes('OpenSans'),
+    });
+    await visibleText(page, 'Larkwell').waitFor();
+    // The font loader gives up after a few seconds; that must pass without an error.
+    await page.waitForTimeout(7000);
+    const family = await visibleText(page, 'Larkwell').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return document.fonts.check(`700 30px ${style.fontFamily}`);
+    });
+    assert.equal(family, false, 'Open Sans is not there');
+    await assertUsable(page);
+    assertClean(
+      assert,
+      problems.filter((p) => !p.includes('Failed to load resource')),
+    );
+  });
+
+  await t.test('30 quick taps on one card', async () => {
+    const { page, problems } = await app.open('?ads=fail');
+    await visibleText(page, 'Larkwell').waitFor();
+    const box = await buttons(page, 'Funny, 75 jokes').boundingBox();
+    for (let i = 0; i < 30; i += 1) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 0 });
+    }
+    while ((await buttons(page, 'Back').count()) > 0) await goBack(page);
+    await assertUsable(page);
+    assertClean(assert, problems);
+  });
+
+  await t.test('200 visits to pages', async () => {
+    const { page, problems } = await app.open('?ads=fail');
+    await visibleText(page, 'Larkwell').waitFor();
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    await assertUsable(page);
+    const warm = await nodes();
+    for (let i = 0; i < 200; i += 1) {
+      await openCard(page, i % 2 ? 'Dark, 30 jokes' : 'Coffee, 25 jokes');
+      await goBack(page);
+    }
+    assert.equal(await nodes(), warm, 'no page is left behind');
+    assertClean(assert, problems);
+  });
+});

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  assertClean,
+  buttons,
+  cards,
+  goBack,
+  openCard,
+  screenshotPath,
+  startApp,
+  visibleText,
+} from './harness.mjs';
+
+const near = (actual, expected, what) =>
+  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, want ${expected}`);
+
+test('the category grid', async (t) => {
+  const app = await startApp(t);
+  // Ads that never load keep the test ad from covering the pages; the ads have a test of their own.
+  const { page, problems } = await app.open('?ads=fail');
+  await visibleText(page, 'Larkwell').waitFor();
+
+  await t.test('shows the 14 cards in order with their titles and labels', async () => {
+    const names = await page
+      .getByRole('button', { name: / jokes$/ })
+      .locator('visible=true')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    assert.deepEqual(
+      names,
+      cards.map(([name]) => name),
+    );
+    const titles = await page
+      .getByTestId('category-tile')
+      .evaluateAll((els) => els.map((el) => el.children[2].textContent));
+    assert.deepEqual(
+      titles,
+      cards.map(([, title]) => title),
+    );
+  });
+
+  await t.test('lays the tiles out at their fixed sizes', async () => {
+    const tiles = await page
+      .getByTestId('category-tile')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    assert.equal(tiles.length, 14);
+    for (const tile of tiles) {
+      near(tile.width, 175, 'tile width');
+      near(tile.height, 195, 'tile height');
+    }
+    for (let r = 0; r < 7; r += 1) {
+      const left = tiles[2 * r];
+      const right = tiles[2 * r + 1];
+      near(left.x, 20, `row ${r + 1} left tile start`);
+      near(right.x - (left.x + left.width), 25, `row ${r + 1} space between tiles`);
+      near(right.y, left.y, `row ${r + 1} tiles level`);
+      near(right.x + right.width - (left.x - 20), 395, `row ${r + 1} grid width`);
+      if (r > 0) near(left.y - (tiles[2 * r - 2].y + 195), 20, `gap above row ${r + 1}`);
+    }
+    const subtitle = await visibleText(page, '1000 jokes').boundingBox();
+    near(tiles[0].y - (subtitle.y + subtitle.height), 40, 'space between header and grid');
+  });
+
+  await t.test('draws every picture from the app itself', async () => {
+    await page.waitForFunction(() =>
+      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    );
+    const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
+    assert.equal(sources.length, 14);
+    for (const src of sources) assert.match(src, /^http:\/\/localhost:\d+\/assets\/images\//);
+  });
+
+  await t.test('reacts to the side space of a left card, not to the gap', async () => {
+    const [left, right] = await page
+      .getByTestId('category-tile')
+      .evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().toJSON()));
+    await page.mouse.click(left.x + left.width + 22, left.y + 100);
+    await page.waitForTimeout(300);
+    assert.equal(await buttons(page, 'Back').count(), 0, 'a tap in the gap opens nothing');
+    await page.mouse.click(left.x - 10, left.y + 100);
+    await buttons(page, 'Back').waitFor();
+    assert.equal(await buttons(page, 'Share').count(), 72);
+    await goBack(page);
+    assert.ok(right.x > 0);
+  });
+
+  await t.test('opens every page with the jokes of its list, and comes back', async () => {
+    for (const [name, , count] of cards) {
+      await openCard(page, name);
+      assert.equal(await buttons(page, 'Share').count(), count, `${name} page`);
+      if (name.startsWith('Funny')) await page.screenshot({ path: screenshotPath('funny.png') });
+      await goBack(page);
+    }
+  });
+
+  await page.screenshot({ path: screenshotPath('home-grid.png') });
+  assertClean(assert, problems);
+});
