@@ -85,6 +85,8 @@ export function readAdSettings(env: Record<string, string | undefined>): AdSetti
 // Google's sample iOS app id: the app is not built for iOS, but the ads plugin asks for one.
 const unusedIosAppId = 'ca-app-pub-3940256099942544~1458002511';
 
+const pageColour = '#392850';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdSettings(process.env);
   return {
@@ -95,17 +97,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
+    icon: './assets/icon.png',
+    backgroundColor: pageColour,
     android: {
       package: 'com.larkwell.jokes',
       versionCode: 1,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: pageColour },
+      // The template's storage, overlay and vibration permissions are not needed.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
     },
     web: {
       name: 'Larkwell',
       lang: 'en-US',
-      backgroundColor: '#392850',
+      backgroundColor: pageColour,
+      favicon: './assets/favicon.png',
     },
     extra: { ads },
     plugins: [
+      ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: pageColour },
+      ],
       [
         'react-native-google-mobile-ads',
         { androidAppId: ads.androidAppId, iosAppId: unusedIosAppId },

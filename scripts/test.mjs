@@ -1,4 +1,5 @@
-// The whole test suite: unit and component tests with Jest, then the browser tests.
+// The whole test suite: unit and component tests with Jest, the checks of the
+// Android build, then the browser tests.
 import { spawnSync } from 'node:child_process';
 
 function run(command, args) {
@@ -8,5 +9,6 @@ function run(command, args) {
 
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 const jest = run('npx', ['jest', ...(ci ? ['--ci'] : [])]);
+const android = run('node', ['--test', 'checks/']);
 const e2e = run('node', ['e2e/run.mjs']);
-process.exit(jest !== 0 ? jest : e2e);
+process.exit([jest, android, e2e].find((status) => status !== 0) ?? 0);

@@ -1,0 +1,142 @@
+// What can be proven about the Android build without the Android SDK: the
+// generated native project and the JavaScript bundle.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const skipped = new Set(['node_modules', 'android', 'ios', '.git', '.expo', 'e2e', 'bench']);
+
+function expo(cwd, args, env = {}) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  assert.equal(
+    result.status,
+    0,
+    `expo ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`,
+  );
+}
+
+/** A copy of the project in a temporary folder, sharing this one's node_modules. */
+function projectCopy(t) {
+  const dir = mkdtempSync(join(tmpdir(), 'larkwell-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  cpSync(root, dir, {
+    recursive: true,
+    filter: (src) => {
+      const top = relative(root, src).split(/[\\/]/)[0];
+      return !skipped.has(top) && !top.startsWith('dist');
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+test('the generated Android project', async (t) => {
+  const dir = projectCopy(t);
+  const appId = 'ca-app-pub-1234567890123456~1234567890';
+  expo(dir, ['prebuild', '--platform', 'android', '--no-install'], {
+    ADMOB_ANDROID_APP_ID: appId,
+    ADMOB_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/0987654321',
+  });
+  const main = join(dir, 'android/app/src/main');
+  const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+
+  await t.test('hands the AdMob application id of the build settings to the SDK', () => {
+    assert.match(
+      manifest,
+      new RegExp(
+        `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${appId}"`,
+      ),
+    );
+  });
+
+  await t.test('asks for no permission beyond the network', () => {
+    const granted = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
+      .map(([, attributes]) => attributes)
+      .filter((attributes) => !attributes.includes('tools:node="remove"'))
+      .map((attributes) => /android:name="([^"]+)"/.exec(attributes)[1]);
+    assert.deepEqual(granted, ['android.permission.INTERNET']);
+    assert.doesNotMatch(granted.join(' '), /LOCATION|STORAGE|CONTACTS|CAMERA|RECORD_AUDIO|MEDIA/);
+  });
+
+  await t.test('allows no cleartext traffic in the release build', () => {
+    assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
+  });
+
+  await t.test('offers English (United States) as its only locale', () => {
+    assert.match(manifest, /android:localeConfig="@xml\/locales_config"/);
+    const locales = readFileSync(join(main, 'res/xml/locales_config.xml'), 'utf8');
+    assert.deepEqual(
+      [...locales.matchAll(/<locale android:name="([^"]+)"/g)].map(([, name]) => name),
+      ['en-US'],
+    );
+    const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+    assert.match(gradle, /resourceConfigurations \+= \["b\+en\+US"\]/);
+  });
+
+  await t.test('is named Larkwell, portrait only, with its icons', () => {
+    const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
+    assert.match(strings, /<string name="app_name">Larkwell<\/string>/);
+    assert.match(manifest, /android:screenOrientation="portrait"/);
+    const resources = filesUnder(join(main, 'res')).map((f) => relative(main, f));
+    assert.ok(resources.some((f) => /mipmap-xxxhdpi\/ic_launcher_foreground\./.test(f)));
+    assert.ok(resources.some((f) => /splashscreen_logo\./.test(f)));
+  });
+
+  await t.test('embeds Open Sans', () => {
+    const fonts = filesUnder(join(main, 'assets/fonts')).map((f) => relative(main, f));
+    assert.deepEqual(fonts.sort(), [
+      'assets/fonts/OpenSans_600SemiBold.ttf',
+      'assets/fonts/OpenSans_700Bold.ttf',
+    ]);
+  });
+});
+
+test('the JavaScript bundles', async (t) => {
+  const dir = projectCopy(t);
+
+  await t.test('the Android bundle builds, with the ads SDK in it', (t) => {
+    expo(dir, ['export', '--platform', 'android', '--output-dir', 'dist-android']);
+    const bundles = filesUnder(join(dir, 'dist-android/_expo/static/js/android'));
+    assert.equal(bundles.length, 1, `one bundle, found ${bundles}`);
+    const bundle = readFileSync(bundles[0]);
+    assert.ok(bundle.includes('RNGoogleMobileAdsModule'), 'the native ads module is bundled');
+    t.diagnostic(
+      `Android bundle: ${statSync(bundles[0]).size} bytes, ${gzipSync(bundle).length} gzipped`,
+    );
+  });
+
+  await t.test('the web bundle leaves the ads SDK out', () => {
+    expo(dir, ['export', '--platform', 'web', '--output-dir', 'dist-web']);
+    const scripts = filesUnder(join(dir, 'dist-web')).filter((f) => f.endsWith('.js'));
+    assert.ok(scripts.length > 0);
+    for (const file of scripts) {
+      const text = readFileSync(file, 'utf8');
+      assert.ok(!text.includes('RNGoogleMobileAdsModule'), `${file} holds the ads SDK`);
+      assert.ok(!text.includes('google_mobile_ads'), `${file} holds the ads SDK`);
+    }
+  });
+});
