@@ -134,6 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           fonts: [
             './node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
             './node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+            './assets/fonts/LarkwellIcons.ttf',
           ],
         },
       ],

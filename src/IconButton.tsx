@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './theme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { iconGlyphs, type IconName } from './iconGlyphs';
+import { colors, fontFamilies } from './theme';
 
 type Props = {
   icon: IconName;
@@ -26,7 +23,9 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={size} color={colors.white} />
+      <Text aria-hidden selectable={false} style={[styles.icon, { fontSize: size }]}>
+        {String.fromCodePoint(iconGlyphs[icon])}
+      </Text>
     </Pressable>
   );
 }
@@ -40,4 +39,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  icon: {
+    fontFamily: fontFamilies.icons,
+    color: colors.white,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  },
 });

@@ -11,12 +11,14 @@ export const colors = {
 } as const;
 
 /**
- * Font family names of Open Sans. On Android the files are embedded at build
- * time under these names; in the browser they are loaded as web fonts.
+ * Font family names. On Android the files are embedded at build time under
+ * these names; in the browser they are loaded as web fonts.
  */
 export const fontFamilies = {
   semiBold: 'OpenSans_600SemiBold',
   bold: 'OpenSans_700Bold',
+  /** The four Material Icons the app draws. */
+  icons: 'LarkwellIcons',
 } as const;
 
 /** The home screen header. */

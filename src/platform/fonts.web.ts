@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
 import { fontFamilies } from '../theme';
 
 /**
- * Registers Open Sans with the browser. Nothing waits for it: texts show in
+ * Registers Open Sans and the icon font with the browser. Nothing waits for it: texts show in
  * the browser's own font until the files arrive, and stay in it if they never do.
  */
 export function loadAppFonts(): void {
@@ -13,6 +13,7 @@ export function loadAppFonts(): void {
     loadAsync({
       [fontFamilies.semiBold]: OpenSans_600SemiBold,
       [fontFamilies.bold]: OpenSans_700Bold,
+      [fontFamilies.icons]: require('../../assets/fonts/LarkwellIcons.ttf'),
     }).catch(() => undefined);
   } catch {
     // A browser without font loading keeps its own font.

@@ -1,0 +1,36 @@
+// Regenerates assets/fonts/LarkwellIcons.ttf: the four Material Icons the app
+// draws, cut out of the Material Icons font that @expo/vector-icons ships.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const vendor = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
+const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+const names = ['more-vert', 'arrow-back', 'share', 'content-copy'];
+
+const glyphs = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+const font = await subsetFont(
+  readFileSync(join(vendor, 'Fonts/MaterialIcons.ttf')),
+  names.map((name) => String.fromCodePoint(glyphs[name])).join(''),
+  { targetFormat: 'truetype' },
+);
+writeFileSync(join(root, 'assets/fonts/LarkwellIcons.ttf'), font);
+
+const key = (name) => (/^\w+$/.test(name) ? name : `'${name}'`);
+const entries = names.map((name) => `  ${key(name)}: 0x${glyphs[name].toString(16)},`).join('\n');
+writeFileSync(
+  join(root, 'src/iconGlyphs.ts'),
+  `// Made by scripts/make-icon-font.mjs from the Material Icons glyph map.\n\n` +
+    `/** Code points of the icons in assets/fonts/LarkwellIcons.ttf. */\n` +
+    `export const iconGlyphs = {\n${entries}\n} as const;\n\n` +
+    `export type IconName = keyof typeof iconGlyphs;\n`,
+);
+console.log(`LarkwellIcons.ttf: ${font.length} bytes, ${names.length} icons`);
