@@ -1,4 +1,43 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * Lets the browser fetch the fonts and the category pictures while the app's
+ * script is still loading, instead of after its first render: preload links,
+ * and the app's font faces declared up front so the first paint can use them.
+ */
+function addPreloads(outDir) {
+  const assets = filesUnder(join(outDir, 'assets')).map(
+    (file) => '/' + relative(outDir, file).split(sep).join('/'),
+  );
+  const fonts = assets.filter((url) => url.endsWith('.ttf'));
+  const faces = fonts
+    .map((url) => [/\/(OpenSans_\d00\w+?|LarkwellIcons)\.[0-9a-f]+\.ttf$/.exec(url)?.[1], url])
+    .filter(([family]) => family)
+    .map(([family, url]) => `@font-face{font-family:${family};src:url(${url});}`)
+    .join('');
+  const pictures = assets.filter((url) => /^\/assets\/images\/\w+\.[0-9a-f]+\.png$/.test(url));
+  const links = [
+    ...fonts.map(
+      (url) => `<link rel="preload" as="font" type="font/ttf" href="${url}" crossorigin />`,
+    ),
+    ...pictures.map((url) => {
+      const at = (scale) => url.replace(/\.png$/, `@${scale}x.png`);
+      const srcset = `${url} 1x, ${at(2)} 2x, ${at(3)} 3x`;
+      return `<link rel="preload" as="image" imagesrcset="${srcset}" />`;
+    }),
+  ];
+  const head = `${links.join('\n')}\n<style id="larkwell-preload">${faces}html,body{background:#392850;}</style>\n`;
+  const indexFile = join(outDir, 'index.html');
+  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`));
+}
 
 /** Exports the production web app into `outDir`; throws when the export fails. */
 export function exportWeb(outDir) {
@@ -9,4 +48,5 @@ export function exportWeb(outDir) {
   if (result.status !== 0) {
     throw new Error(`expo export --platform web failed with exit code ${result.status}`);
   }
+  addPreloads(outDir);
 }

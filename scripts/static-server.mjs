@@ -43,9 +43,11 @@ export function serveDir(root, port = 0, host = '127.0.0.1') {
       res.writeHead(404).end();
       return;
     }
+    // Asset and script names carry a hash of their content, so they never change.
+    const hashed = /\.[0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });
