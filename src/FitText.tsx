@@ -7,25 +7,37 @@ type Props = {
   text: string;
   /** The text's style; its fontSize is the size used whenever the text fits. */
   style: TextStyle & { fontSize: number };
-  /** The most height the text may take. */
-  room: number;
+  /** The room the text may take. */
+  width: number;
+  height: number;
 };
 
 /**
- * A text drawn whole: at its own size when it fits in `room`, otherwise at
- * the largest smaller size that fits (never below 8), so nothing is cut.
+ * How many characters surely fit at this size: lines of at least 1.5 times
+ * the size in height, each holding at least one character per size of width.
+ * Real text is about half as wide and lines are lower, so this leaves room to spare.
  */
-export function FitText({ text, style, room }: Props) {
+function surelyFits(length: number, fontSize: number, width: number, height: number): boolean {
+  return length <= Math.floor(height / (fontSize * 1.5)) * Math.floor(width / fontSize);
+}
+
+/**
+ * A text drawn whole: at its own size when it fits in its room, otherwise at
+ * the largest smaller size that fits (never below 8), so nothing is cut. Only
+ * a text long enough that it might not fit is measured.
+ */
+export function FitText({ text, style, width, height }: Props) {
   const [fontSize, setFontSize] = useState(style.fontSize);
   const onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height <= room + 0.5 || fontSize <= SMALLEST) return;
+    const measured = event.nativeEvent.layout.height;
+    if (measured <= height + 0.5 || fontSize <= SMALLEST) return;
     // Height grows about with the square of the size (more lines, each taller).
-    const smaller = Math.floor(fontSize * Math.sqrt(room / height) * 4) / 4;
+    const smaller = Math.floor(fontSize * Math.sqrt(height / measured) * 4) / 4;
     setFontSize(Math.max(SMALLEST, Math.min(smaller, fontSize - 0.25)));
   };
+  const measure = !surelyFits(text.length, style.fontSize, width, height);
   return (
-    <Text style={[style, { fontSize }]} onLayout={onLayout}>
+    <Text style={[style, { fontSize }]} onLayout={measure ? onLayout : undefined}>
       {text}
     </Text>
   );

@@ -49,7 +49,8 @@ function JokeCard({ joke }: { joke: Joke }) {
         <FitText
           text={joke.text}
           style={styles.text}
-          room={jokeLayout.boxHeight - buttonRowHeight}
+          width={jokeLayout.boxWidth}
+          height={jokeLayout.boxHeight - buttonRowHeight}
         />
         <View style={styles.textToButtons} />
         <View style={styles.buttons}>
