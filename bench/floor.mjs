@@ -1,0 +1,108 @@
+// The floor: the app's home screen and Funny page as one plain HTML page with
+// no framework, drawn from the app's own data with the same sizes, fonts and
+// pictures. It stands for what the browser alone needs.
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadAppData } from './appData.mjs';
+
+const icons = { moreVert: '\ue5d4', arrowBack: '\ue5c4', share: '\ue80d', copy: '\ue14d' };
+
+function findFiles(dir, test, base = '') {
+  return readdirSync(join(dir, base), { withFileTypes: true }).flatMap((entry) => {
+    const path = base ? `${base}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return findFiles(dir, test, path);
+    return test(path) ? [path] : [];
+  });
+}
+
+const escape = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** Writes floor/index.html into the exported app at `dist`, using its asset files. */
+export function writeFloor(dist) {
+  const { categories, funny } = loadAppData();
+  const assets = findFiles(dist, (p) => p.startsWith('assets/'));
+  const font = (name) => '/' + assets.find((p) => p.includes(name) && p.endsWith('.ttf'));
+  const iconFont = '/' + assets.find((p) => p.endsWith('.ttf') && !p.includes('OpenSans'));
+  const picture = (key) => {
+    const base = key.replace(/^images\//, '').replace(/\.png$/, '');
+    return (
+      '/' + assets.find((p) => new RegExp(`^assets/images/${base}\\.[0-9a-f]+\\.png$`).test(p))
+    );
+  };
+  const tiles = categories
+    .map(
+      (c, i) =>
+        `<button class="card ${i % 2 ? 'right' : 'left'}" data-i="${i}" aria-label="${escape(
+          `${c.title.trim()}, ${c.label}`,
+        )}"><div class="tile"><img src="${picture(c.picture)}" width="${i % 2 ? 105 : 155}" height="105" alt=""><div class="s14"></div><div class="t">${escape(
+          c.title,
+        )}</div><div class="s8"></div><div class="l">${escape(c.label)}</div><div class="s14"></div></div></button>`,
+    )
+    .join('');
+  const rows = [];
+  const tileList = tiles
+    .split('</button>')
+    .filter(Boolean)
+    .map((t) => t + '</button>');
+  for (let r = 0; r < tileList.length; r += 2) {
+    rows.push(`<div class="row">${tileList[r]}<div class="gap"></div>${tileList[r + 1]}</div>`);
+  }
+  const html = `<!DOCTYPE html>
+<html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Larkwell floor</title>
+<style>
+@font-face { font-family: OpenSans_600SemiBold; src: url(${font('600SemiBold')}); }
+@font-face { font-family: OpenSans_700Bold; src: url(${font('700Bold')}); }
+@font-face { font-family: Icons; src: url(${iconFont}); }
+html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
+.list { height: 100%; overflow-y: auto; background: #392850; }
+.s40 { height: 40px; } .s30 { height: 30px; } .s14 { height: 14px; } .s8 { height: 8px; } .s4 { height: 4px; }
+.header { padding: 0 16px 0 136px; display: flex; }
+.block { display: flex; flex-direction: column; align-items: center; }
+.line { display: flex; align-items: center; }
+.title { font: 700 30px OpenSans_700Bold; color: #fff; margin-right: 60px; }
+.sub { font: 600 14px OpenSans_600SemiBold; color: #a29aac; padding-right: 100px; }
+.icon { font-family: Icons; color: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; line-height: 48px; text-align: center; }
+.row { display: flex; margin-top: 20px; } .row:first-child { margin-top: 0; }
+.card { border: 0; padding: 0; background: none; font: inherit; cursor: pointer; }
+.card.left { padding: 0 20px; } .gap { width: 5px; }
+.tile { width: 175px; height: 195px; background: #453658; border-radius: 10px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+.tile img { object-fit: contain; }
+.t { font: 600 20px OpenSans_600SemiBold; color: #fff; white-space: pre; }
+.l { font: 600 10px OpenSans_600SemiBold; color: rgba(255,255,255,.38); }
+.page { margin: 60px 0 40px; display: flex; flex-direction: column; align-items: center; }
+.back { display: flex; } .back .space { width: 350px; }
+.joke { background: #453658; margin: 4px; border-radius: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: 30px 20px 0; }
+.box { width: 350px; height: 200px; display: flex; flex-direction: column; align-items: center; }
+.text { color: #fff; font-size: 20px; text-align: center; white-space: pre-wrap; font-family: system-ui, sans-serif; }
+.s70 { height: 70px; flex-shrink: 1; } .buttons { display: flex; } .buttons .s15 { width: 15px; }
+</style></head><body>
+<div class="list" id="home"><div class="s40"></div><div class="header"><div class="block"><div class="line"><div class="title">Larkwell</div><button class="icon" disabled aria-label="More options" style="font-size:25px">${icons.moreVert}</button></div><div class="s4"></div><div class="sub">1000 jokes</div></div></div><div class="s40"></div>
+<div class="grid">${rows.join('')}</div><div class="s30"></div></div>
+<script>
+const jokes = ${JSON.stringify(funny).replace(/</g, '\\u003c')};
+const home = document.getElementById('home');
+function openPage() {
+  const page = document.createElement('div');
+  page.className = 'list';
+  page.id = 'page';
+  let html = '<div class="page"><div class="back"><button class="icon" aria-label="Back" style="font-size:25px">${icons.arrowBack}</button><div class="space"></div></div>';
+  for (const text of jokes) {
+    const safe = text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+    html += '<div class="joke"><div class="box"><div class="text">' + safe + '</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share" style="font-size:24px">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy" style="font-size:24px">${icons.copy}</button></div></div></div>';
+  }
+  page.innerHTML = html + '</div>';
+  page.querySelector('[aria-label="Back"]').addEventListener('click', () => {
+    page.remove();
+    home.style.display = '';
+  });
+  home.style.display = 'none';
+  document.body.append(page);
+}
+for (const card of document.querySelectorAll('.card')) card.addEventListener('click', openPage);
+</script></body></html>
+`;
+  writeFileSync(join(dist, 'floor.html'), html);
+}
