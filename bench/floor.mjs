@@ -1,20 +1,14 @@
 // The floor: the app's home screen and Funny page as one plain HTML page with
 // no framework, drawn from the app's own data with the same sizes, fonts and
 // pictures. It stands for what the browser alone needs.
-import { readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from '../scripts/files.mjs';
 
 import { loadAppData } from './appData.mjs';
 
 const icons = { moreVert: '\ue5d4', arrowBack: '\ue5c4', share: '\ue80d', copy: '\ue14d' };
-
-function findFiles(dir, test, base = '') {
-  return readdirSync(join(dir, base), { withFileTypes: true }).flatMap((entry) => {
-    const path = base ? `${base}/${entry.name}` : entry.name;
-    if (entry.isDirectory()) return findFiles(dir, test, path);
-    return test(path) ? [path] : [];
-  });
-}
 
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -22,7 +16,9 @@ const escape = (text) =>
 /** Writes floor/index.html into the exported app at `dist`, using its asset files. */
 export function writeFloor(dist) {
   const { categories, funny } = loadAppData();
-  const assets = findFiles(dist, (p) => p.startsWith('assets/'));
+  const assets = filesUnder(join(dist, 'assets')).map((f) =>
+    relative(dist, f).split(sep).join('/'),
+  );
   const font = (name) => '/' + assets.find((p) => p.includes(name) && p.endsWith('.ttf'));
   const iconFont = '/' + assets.find((p) => p.endsWith('.ttf') && !p.includes('OpenSans'));
   const picture = (key) => {

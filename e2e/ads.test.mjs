@@ -39,7 +39,7 @@ test('the interstitial in the browser', async (t) => {
       'InterstitialAd event is impression',
       'InterstitialAd event is closed',
     ]);
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 
   await t.test('logs a failed load and still opens the page', async () => {
@@ -52,6 +52,6 @@ test('the interstitial in the browser', async (t) => {
       (m) => m.text() === 'InterstitialAd event is failed to load',
     );
     assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 });

@@ -74,7 +74,7 @@ test('the app survives', async (t) => {
       await visibleText(page, 'Larkwell').waitFor();
       await tapShareAndCopy(page);
       await assertUsable(page);
-      assertClean(assert, problems);
+      assertClean(problems);
     });
   }
 
@@ -92,7 +92,7 @@ test('the app survives', async (t) => {
     await page.waitForTimeout(200);
     assert.equal(await copy.evaluate((el) => document.activeElement === el), true);
     assert.equal(await page.locator('textarea').count(), 0);
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 
   await t.test('ads that never load', async () => {
@@ -100,7 +100,7 @@ test('the app survives', async (t) => {
     await visibleText(page, 'Larkwell').waitFor();
     for (let i = 0; i < 3; i += 1) await assertUsable(page);
     await waitForLog(logs, 'InterstitialAd event is failed to load');
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 
   await t.test('a test ad that cannot be put up', async () => {
@@ -121,7 +121,7 @@ test('the app survives', async (t) => {
     await assertUsable(page);
     await assertUsable(page);
     assert.ok(!logs.includes('InterstitialAd event is opened'));
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 
   await t.test('Open Sans failing to load', async () => {
@@ -137,10 +137,7 @@ test('the app survives', async (t) => {
     });
     assert.equal(family, false, 'Open Sans is not there');
     await assertUsable(page);
-    assertClean(
-      assert,
-      problems.filter((p) => !p.includes('Failed to load resource')),
-    );
+    assertClean(problems.filter((p) => !p.includes('Failed to load resource')));
   });
 
   await t.test('30 quick taps on one card', async () => {
@@ -152,7 +149,7 @@ test('the app survives', async (t) => {
     }
     while ((await buttons(page, 'Back').count()) > 0) await goBack(page);
     await assertUsable(page);
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 
   await t.test('200 visits to pages', async () => {
@@ -166,6 +163,6 @@ test('the app survives', async (t) => {
       await goBack(page);
     }
     assert.equal(await nodes(), warm, 'no page is left behind');
-    assertClean(assert, problems);
+    assertClean(problems);
   });
 });

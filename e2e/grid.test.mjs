@@ -6,14 +6,12 @@ import {
   buttons,
   cards,
   goBack,
+  near,
   openCard,
   screenshotPath,
   startApp,
   visibleText,
 } from './harness.mjs';
-
-const near = (actual, expected, what) =>
-  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, want ${expected}`);
 
 test('the category grid', async (t) => {
   const app = await startApp(t);
@@ -94,5 +92,5 @@ test('the category grid', async (t) => {
   });
 
   await page.screenshot({ path: screenshotPath('home-grid.png') });
-  assertClean(assert, problems);
+  assertClean(problems);
 });

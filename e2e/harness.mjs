@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -61,7 +62,12 @@ export async function startApp(t) {
   return { url, open };
 }
 
-export function assertClean(assert, problems) {
+/** Fails unless a measured length is within half a pixel of the design's. */
+export function near(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, want ${expected}`);
+}
+
+export function assertClean(problems) {
   assert.deepEqual(problems, [], 'the page must run without errors or foreign requests');
 }
 

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, screenshotPath, startApp, visibleText } from './harness.mjs';
-
-const near = (actual, expected, what) =>
-  assert.ok(Math.abs(actual - expected) <= 0.5, `${what}: ${actual}, want ${expected}`);
+import { assertClean, near, screenshotPath, startApp, visibleText } from './harness.mjs';
 
 test('home screen header', async (t) => {
   const app = await startApp(t);
@@ -99,5 +96,5 @@ test('home screen header', async (t) => {
   });
 
   await page.screenshot({ path: screenshotPath('home.png') });
-  assertClean(assert, problems);
+  assertClean(problems);
 });

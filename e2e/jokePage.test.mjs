@@ -96,5 +96,5 @@ test('a joke page', async (t) => {
     assert.ok(await visibleText(page, 'Larkwell').isVisible());
   });
 
-  assertClean(assert, problems);
+  assertClean(problems);
 });
