@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import type { AdSettings } from '../app.config';
 import { adClient } from './platform/adClient';
 import type { AdEventName, Interstitial, ShowPlacement, TargetingInfo } from './platform/adTypes';
+import { quietly } from './platform/quietly';
 
 /** The AdMob settings the app was built with. */
 const settings = Constants.expoConfig?.extra?.ads as AdSettings | undefined;
@@ -46,22 +47,16 @@ export function myInterstitial(): Interstitial {
   return myInterstitialValue;
 }
 
-/** Asks the AdMob client to start. Returns at once. */
+/** Asks the AdMob client to start. Returns at once; ads are extra, so nothing here can fail the app. */
 export function startAds(): void {
-  try {
-    adClient.initialize(settings?.androidAppId ?? '');
-  } catch {
-    // Ads are extra: the app works without them.
-  }
+  quietly(() => adClient.initialize(settings?.androidAppId ?? ''));
 }
 
-/** Loads the interstitial, then asks for it to be shown. Returns at once. */
+/** Loads the interstitial, then asks for it to be shown. Returns at once and never fails the app. */
 export function requestInterstitial(): void {
-  try {
+  quietly(() => {
     const ad = myInterstitial();
     ad.load();
     ad.show(placement);
-  } catch {
-    // Ads are extra: the app works without them.
-  }
+  });
 }

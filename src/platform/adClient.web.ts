@@ -1,4 +1,5 @@
 import type { AdClient, AdListener, Interstitial } from './adTypes';
+import { quietly } from './quietly';
 
 /** How long the stand-in takes to "load" an ad. */
 const LOAD_DELAY_MS = 400;
@@ -70,13 +71,8 @@ export const adClient: AdClient = {
 
   createInterstitial(_adUnitId, _targeting, listener: AdListener): Interstitial {
     let state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
-    const tell = (event: Parameters<AdListener>[0]) => {
-      try {
-        listener(event);
-      } catch {
-        // A listener that fails does not stop the ad.
-      }
-    };
+    // A listener that fails does not stop the ad.
+    const tell = (event: Parameters<AdListener>[0]) => quietly(() => listener(event));
     return {
       load() {
         if (state !== 'idle') return;
