@@ -27,23 +27,17 @@ export function writeFloor(dist) {
       '/' + assets.find((p) => new RegExp(`^assets/images/${base}\\.[0-9a-f]+\\.png$`).test(p))
     );
   };
-  const tiles = categories
-    .map(
-      (c, i) =>
-        `<button class="card ${i % 2 ? 'right' : 'left'}" data-i="${i}" aria-label="${escape(
-          `${c.title.trim()}, ${c.label}`,
-        )}"><div class="tile"><img src="${picture(c.picture)}" width="${i % 2 ? 105 : 155}" height="105" alt=""><div class="s14"></div><div class="t">${escape(
-          c.title,
-        )}</div><div class="s8"></div><div class="l">${escape(c.label)}</div><div class="s14"></div></div></button>`,
-    )
-    .join('');
+  const cards = categories.map(
+    (c, i) =>
+      `<button class="card ${i % 2 ? 'right' : 'left'}" data-i="${i}" aria-label="${escape(
+        `${c.title.trim()}, ${c.label}`,
+      )}"><div class="tile"><img src="${picture(c.picture)}" width="${i % 2 ? 105 : 155}" height="105" alt=""><div class="s14"></div><div class="t">${escape(
+        c.title,
+      )}</div><div class="s8"></div><div class="l">${escape(c.label)}</div><div class="s14"></div></div></button>`,
+  );
   const rows = [];
-  const tileList = tiles
-    .split('</button>')
-    .filter(Boolean)
-    .map((t) => t + '</button>');
-  for (let r = 0; r < tileList.length; r += 2) {
-    rows.push(`<div class="row">${tileList[r]}<div class="gap"></div>${tileList[r + 1]}</div>`);
+  for (let r = 0; r < cards.length; r += 2) {
+    rows.push(`<div class="row">${cards[r]}<div class="gap"></div>${cards[r + 1]}</div>`);
   }
   const html = `<!DOCTYPE html>
 <html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

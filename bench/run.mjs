@@ -17,41 +17,28 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const viewport = { width: 412, height: 915 };
 
+// A card is found by its place in the grid: the Funny card is the first. The
+// floor draws only the Funny page, so every one of its visits opens that.
 const subjects = {
   app: {
     path: '/?ads=fail',
     tile: '[data-testid="category-tile"]',
-    card: (page) => page.getByRole('button', { name: 'Funny, 75 jokes' }).locator('visible=true'),
-    cards: (page, name) => page.getByRole('button', { name }).locator('visible=true'),
     back: (page) => page.getByRole('button', { name: 'Back' }).locator('visible=true'),
     categories: 14,
   },
   floor: {
     path: '/floor.html',
     tile: '.tile',
-    card: (page) => page.locator('.card').first(),
-    cards: (page) => page.locator('.card').first(),
     back: (page) => page.locator('[aria-label="Back"]'),
     categories: 1,
   },
 };
 
-const cardNames = [
-  'Funny, 75 jokes',
-  'Coffee, 25 jokes',
-  'Kids, 60 jokes',
-  'Couples, 35 jokes',
-  'Doctor, 62 jokes',
-  'Math, 65 jokes',
-  'Questions, 58 jokes',
-  'Pick up, 65 jokes',
-  'Riddles, 61 jokes',
-  'Food, 50 jokes',
-  'Movie, 37 jokes',
-  'Dark, 30 jokes',
-  'Top, 40 jokes',
-  'Animal, 50 jokes',
-];
+const card = (page, subject, i) =>
+  page
+    .locator(subject.tile)
+    .locator('visible=true')
+    .nth(i % subject.categories);
 
 /** In the page: resolves with performance.now() at the first frame where the home screen is ready. */
 function homeReady(tileSelector) {
@@ -173,7 +160,7 @@ async function measureRun(browser, base, subject) {
   await page.goto(base + subject.path, { waitUntil: 'commit' });
   const start = await page.evaluate(homeReady, subject.tile);
   const openPromise = page.evaluate(openTimer);
-  await subject.card(page).click();
+  await card(page, subject, 0).click();
   const open = await openPromise;
   const frames = await page.evaluate(scrollFrames, 4000);
   await page.waitForLoadState('networkidle');
@@ -214,8 +201,7 @@ async function memory(browser, base, subject) {
   await page.goto(base + subject.path);
   await page.evaluate(homeReady, subject.tile);
   const cycle = async (i) => {
-    const name = cardNames[i % subject.categories];
-    await subject.cards(page, name).click();
+    await card(page, subject, i).click();
     await subject.back(page).waitFor();
     await subject.back(page).click();
     await subject.back(page).waitFor({ state: 'detached' });
