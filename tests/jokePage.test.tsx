@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
@@ -7,6 +7,7 @@ import { buildJokes as funny } from '../src/Homes/1';
 import { buildJokes as coffee } from '../src/Homes/2';
 import { buildJokes as doctor } from '../src/Homes/5';
 import { buildJokes as questions } from '../src/Homes/7';
+import { JokePage } from '../src/JokePage';
 import { MyApp } from '../src/main';
 import { navigationRef, type PageKind } from '../src/navigation';
 
@@ -118,19 +119,9 @@ describe('a joke page', () => {
 
   it('builds its list once, not again when it draws anew', () => {
     const build = jest.fn(coffee);
-    const { JokePage } = jest.requireActual<typeof import('../src/JokePage')>('../src/JokePage');
-    const page = render(<JokePage buildJokes={build} />, {
-      wrapper: ({ children }) => <TestNavigation>{children}</TestNavigation>,
-    });
+    const page = render(<JokePage buildJokes={build} />, { wrapper: NavigationContainer });
     page.rerender(<JokePage buildJokes={build} />);
     expect(build).toHaveBeenCalledTimes(1);
-    expect(within(screen.root).getAllByRole('button', { name: 'Share' })).toHaveLength(19);
+    expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(19);
   });
 });
-
-function TestNavigation({ children }: { children: React.ReactNode }) {
-  const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  return <NavigationContainer>{children}</NavigationContainer>;
-}
