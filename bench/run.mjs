@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import { writeFloor } from './floor.mjs';
 
@@ -254,7 +254,7 @@ async function main() {
     process.exit(1);
   }
   const dist = resolve(here, '..', 'dist-bench');
-  exportWeb(dist);
+  buildWeb(dist);
   writeFloor(dist);
   const { server, url } = await serveDir(dist);
   const browser = await chromium.launch({

@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const chromium = findChromium();
@@ -15,7 +15,7 @@ if (!chromium) {
 }
 
 const dist = resolve(here, '..', 'dist-e2e');
-exportWeb(dist);
+buildWeb(dist);
 
 const only = process.argv.slice(2);
 const files = readdirSync(here)

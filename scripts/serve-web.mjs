@@ -1,7 +1,7 @@
 // Builds the web app and serves it on http://localhost:8081 (or the port in PORT).
 import { resolve } from 'node:path';
 
-import { exportWeb } from './export-web.mjs';
+import { buildWeb } from './build-web.mjs';
 import { serveDir } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
@@ -10,6 +10,6 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const outDir = resolve('dist');
-exportWeb(outDir);
+buildWeb(outDir);
 const { port: bound } = await serveDir(outDir, port, 'localhost');
 console.log(`\nLarkwell is running at http://localhost:${bound}  (Ctrl+C stops it)`);

@@ -1,15 +1,14 @@
-import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { filesUnder } from '../files.mjs';
 
 /**
  * Lets the browser fetch the fonts and the category pictures while the app's
  * script is still loading, instead of after its first render: preload links,
  * and the app's font faces declared up front so the first paint can use them.
  */
-function addPreloads(outDir) {
+export function addPreloads(outDir) {
   const assets = filesUnder(join(outDir, 'assets')).map(
     (file) => '/' + relative(outDir, file).split(sep).join('/'),
   );
@@ -33,16 +32,4 @@ function addPreloads(outDir) {
   const head = `${links.join('\n')}\n<style id="larkwell-preload">${faces}html,body{background:#392850;}</style>\n`;
   const indexFile = join(outDir, 'index.html');
   writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`));
-}
-
-/** Exports the production web app into `outDir`; throws when the export fails. */
-export function exportWeb(outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (result.status !== 0) {
-    throw new Error(`expo export --platform web failed with exit code ${result.status}`);
-  }
-  addPreloads(outDir);
 }
