@@ -5,11 +5,13 @@ import { fileURLToPath } from 'node:url';
 
 import { expoExport } from './web/export.mjs';
 import { addPreloads } from './web/preloads.mjs';
+import { prerenderHome } from './web/prerender.mjs';
 
 /** Builds the web app into `outDir`; throws when a step fails. */
 export function buildWeb(outDir) {
   expoExport(outDir);
   addPreloads(outDir);
+  prerenderHome(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

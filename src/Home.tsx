@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { requestInterstitial, startAds } from './ads';
-import type { PageKind, RootNavigation } from './navigation';
+import { prefetchJokePages } from './Homes';
+import { pageKinds, type PageKind, type RootNavigation } from './navigation';
+import { Picture } from './Picture';
+import { takeEarlyTap } from './platform/earlyTap';
 import { colors, gridLayout, textStyles } from './theme';
 
 export { myInterstitial, targetingInfo } from './ads';
@@ -44,10 +47,20 @@ export function Home1() {
   // Every new grid asks the ad client to start, before any card is made.
   useState(startAds);
   const navigation = useNavigation<RootNavigation>();
-  const open = (page: PageKind) => {
-    requestInterstitial();
-    navigation.push(page);
-  };
+  const open = useCallback(
+    (page: PageKind) => {
+      requestInterstitial();
+      navigation.push(page);
+    },
+    [navigation],
+  );
+  useEffect(() => {
+    // A card tapped in the browser before the app was ready opens now.
+    const tapped = takeEarlyTap();
+    const page = pageKinds.find((kind) => kind === tapped);
+    if (page) open(page);
+    prefetchJokePages();
+  }, [open]);
   return (
     <View>
       {rows.map(([left, right], r) => (
@@ -68,15 +81,16 @@ function CategoryCard({ category, side, onPress }: CardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${category.title.trim()}, ${category.label}`}
+      testID={`card-${category.page}`}
       onPress={onPress}
       android_ripple={ripple}
       style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
     >
       <View style={styles.tile} testID="category-tile">
-        <Image
+        <Picture
           source={category.picture}
-          resizeMode="contain"
-          style={side === 'left' ? styles.leftPicture : styles.rightPicture}
+          width={side === 'left' ? gridLayout.leftPictureWidth : gridLayout.rightPictureWidth}
+          height={gridLayout.pictureHeight}
         />
         <View style={styles.pictureToTitle} />
         <Text style={textStyles.tileTitle} numberOfLines={1}>
@@ -109,8 +123,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leftPicture: { width: gridLayout.leftPictureWidth, height: gridLayout.pictureHeight },
-  rightPicture: { width: gridLayout.rightPictureWidth, height: gridLayout.pictureHeight },
   pictureToTitle: { height: gridLayout.pictureToTitle },
   titleToLabel: { height: gridLayout.titleToLabel },
   spaceBelowLabel: { height: gridLayout.spaceBelowLabel },

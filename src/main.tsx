@@ -9,6 +9,7 @@ import { jokePages } from './Homes';
 import { IconButton } from './IconButton';
 import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
+import { startMetrics } from './platform/safeArea';
 import { colors, homeLayout, textStyles } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +19,7 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 /** The root of the app: one stack whose first page is the home screen. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
         <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
           <Stack.Screen name="Home" component={Home} />

@@ -1,0 +1,105 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { MessageChannel } from 'node:worker_threads';
+
+import { earlyTapScript } from './early-taps.mjs';
+
+const entry = 'src/prerender.tsx';
+
+/** Bundles the pre-render entry for Node, the same way the app is bundled for the browser. */
+function bundleForNode(file) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      file,
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`bundling ${entry} for the pre-render failed with exit code ${result.status}`);
+  }
+}
+
+/**
+ * React's server renderer schedules its work through a MessageChannel; its
+ * ports are let go of once the render is done, so the build can exit.
+ */
+function channelFor(ports) {
+  return class {
+    constructor() {
+      const channel = new MessageChannel();
+      ports.push(channel.port1, channel.port2);
+      this.port1 = channel.port1;
+      this.port2 = channel.port2;
+    }
+  };
+}
+
+/** Runs the bundle in a context of its own and returns its render of the home screen. */
+function renderHome(code) {
+  const ports = [];
+  const context = {
+    process: { env: { NODE_ENV: 'production' } },
+    console,
+    setTimeout,
+    clearTimeout,
+    setImmediate,
+    clearImmediate,
+    queueMicrotask,
+    TextEncoder,
+    URL,
+    MessageChannel: channelFor(ports),
+  };
+  context.globalThis = context;
+  runInNewContext(code, context, { filename: entry });
+  if (typeof context.renderHomeScreen !== 'function') {
+    throw new Error(`${entry} did not define renderHomeScreen`);
+  }
+  try {
+    return context.renderHomeScreen();
+  } finally {
+    for (const port of ports) port.close();
+  }
+}
+
+/**
+ * Renders the home screen at build time and writes it into index.html: its
+ * style sheet into the head, its markup into the app's root element, and a
+ * flag that makes the app hydrate that markup instead of drawing anew. Only
+ * the home address hydrates; any other address draws its own screen.
+ */
+export function prerenderHome(outDir) {
+  const work = mkdtempSync(join(tmpdir(), 'larkwell-prerender-'));
+  try {
+    const file = join(work, 'prerender.js');
+    bundleForNode(file);
+    const { html, styleId, css } = renderHome(readFileSync(file, 'utf8'));
+    const indexFile = join(outDir, 'index.html');
+    const page = readFileSync(indexFile, 'utf8');
+    const root = '<div id="root"></div>';
+    if (!page.includes(root)) throw new Error('index.html has no empty root element');
+    const hydrate = `<script>globalThis.__EXPO_ROUTER_HYDRATE__=location.pathname==="/";</script>`;
+    writeFileSync(
+      indexFile,
+      page
+        .replace('</head>', `<style id="${styleId}">${css}</style>\n${earlyTapScript}\n</head>`)
+        .replace(root, `<div id="root">${html}</div>${hydrate}`),
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,13 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+type Props = {
+  source: ImageSourcePropType;
+  /** The picture's box; the picture is drawn whole inside it. */
+  width: number;
+  height: number;
+};
+
+/** A picture from the app's own assets, drawn whole inside its box. */
+export function Picture({ source, width, height }: Props) {
+  return <Image source={source} resizeMode="contain" style={{ width, height }} />;
+}

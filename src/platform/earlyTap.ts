@@ -1,0 +1,4 @@
+/** On Android the app is running before anything can be tapped, so no tap is ever early. */
+export function takeEarlyTap(): string | undefined {
+  return undefined;
+}
