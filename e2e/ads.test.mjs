@@ -8,6 +8,7 @@ import {
   openCard,
   startApp,
   visibleText,
+  waitForJokes,
   waitForLog,
 } from './harness.mjs';
 
@@ -32,6 +33,7 @@ test('the interstitial in the browser', async (t) => {
     assert.ok(onTop, 'the ad covers the screen');
     await page.getByRole('button', { name: 'Close ad' }).click();
     await ad.waitFor({ state: 'detached' });
+    await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 19, 'the page was opened under the ad');
     assert.deepEqual(adLines(logs), [
       'InterstitialAd event is loaded',
@@ -47,10 +49,7 @@ test('the interstitial in the browser', async (t) => {
     await visibleText(page, 'Larkwell').waitFor();
     await openCard(page, 'Dark, 30 jokes');
     assert.equal(await buttons(page, 'Share').count(), 28);
-    await page.waitForEvent(
-      'console',
-      (m) => m.text() === 'InterstitialAd event is failed to load',
-    );
+    await waitForLog(logs, 'InterstitialAd event is failed to load');
     assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);
     assertClean(problems);
   });

@@ -11,6 +11,7 @@ import {
   screenshotPath,
   startApp,
   visibleText,
+  waitForJokes,
 } from './harness.mjs';
 
 test('the category grid', async (t) => {
@@ -76,7 +77,7 @@ test('the category grid', async (t) => {
     await page.waitForTimeout(300);
     assert.equal(await buttons(page, 'Back').count(), 0, 'a tap in the gap opens nothing');
     await page.mouse.click(left.x - 10, left.y + 100);
-    await buttons(page, 'Back').waitFor();
+    await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 72);
     await goBack(page);
     assert.ok(right.x > 0);

@@ -104,10 +104,18 @@ export function buttons(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
 
-/** Taps a category card and waits for its joke page. */
+/** Waits until the joke page on top has drawn every one of its cards. */
+export async function waitForJokes(page) {
+  await page
+    .locator('[data-testid="joke-list"]:not([aria-busy="true"])')
+    .locator('visible=true')
+    .waitFor();
+}
+
+/** Taps a category card and waits for its joke page, all of its cards drawn. */
 export async function openCard(page, name) {
   await buttons(page, name).click();
-  await buttons(page, 'Back').first().waitFor();
+  await waitForJokes(page);
 }
 
 /** Presses the back arrow and waits for the home screen. */

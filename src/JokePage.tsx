@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FitText } from './FitText';
@@ -7,6 +7,7 @@ import { IconButton } from './IconButton';
 import { copyText } from './platform/clipboard';
 import { shareText } from './platform/share';
 import { colors, jokeLayout } from './theme';
+import { useCardsShown } from './useCardsShown';
 
 /** What a joke page needs of a joke. */
 export type Joke = { readonly text: string };
@@ -19,10 +20,28 @@ type Props = {
 /** The one design of all joke pages: a back arrow above one card per joke, scrolling as one. */
 export function JokePage({ buildJokes }: Props) {
   const [jokes] = useState(buildJokes);
+  const shown = useCardsShown(jokes.length);
+  return (
+    <JokePageFrame busy={shown < jokes.length}>
+      {jokes.slice(0, shown).map((joke, index) => (
+        <JokeCard key={index} joke={joke} />
+      ))}
+    </JokePageFrame>
+  );
+}
+
+type FrameProps = {
+  /** True while cards are still to come; screen readers are told so. */
+  busy: boolean;
+  children?: ReactNode;
+};
+
+/** A joke page around its cards: the back arrow on top, all scrolling as one. */
+export function JokePageFrame({ busy, children }: FrameProps) {
   const navigation = useNavigation();
   return (
     <ScrollView style={styles.page}>
-      <View style={styles.item}>
+      <View style={styles.item} testID="joke-list" aria-busy={busy}>
         <View style={styles.backRow}>
           <IconButton
             icon="arrow-back"
@@ -34,15 +53,13 @@ export function JokePage({ buildJokes }: Props) {
           />
           <View style={styles.spaceRightOfBack} />
         </View>
-        {jokes.map((joke, index) => (
-          <JokeCard key={index} joke={joke} />
-        ))}
+        {children}
       </View>
     </ScrollView>
   );
 }
 
-function JokeCard({ joke }: { joke: Joke }) {
+const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
   return (
     <View style={styles.card} testID="joke-card">
       <View style={styles.box} testID="joke-box">
@@ -71,7 +88,7 @@ function JokeCard({ joke }: { joke: Joke }) {
       </View>
     </View>
   );
-}
+});
 
 const buttonRowHeight = 48;
 

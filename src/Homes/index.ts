@@ -33,3 +33,6 @@ export const jokePages: Record<PageKind, ComponentType> = {
   Thirdteen,
   Fourteen,
 };
+
+/** The pages are part of the app itself here, so there is nothing to fetch ahead. */
+export function prefetchJokePages(): void {}

@@ -1,0 +1,85 @@
+// Prints what the web bundle is made of: its bytes by package, read from the
+// source maps beside the bundle. `node scripts/bundle-composition.mjs [DIR]`
+// (default dist/) after a build.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { filesUnder } from './files.mjs';
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = Object.fromEntries([...base64].map((char, index) => [char, index]));
+
+/** The fields of one source-map segment, decoded from base64 VLQ. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const bits = digit[char];
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The package a source path belongs to: the folder after the last node_modules, or "(app)". */
+export function packageOf(source) {
+  const parts = source.split(/[\\/]/);
+  const at = parts.lastIndexOf('node_modules');
+  if (at < 0) return '(app)';
+  const name = parts[at + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Bytes of generated code by package for one bundle and its source map. */
+export function composition(code, map) {
+  const bytes = new Map();
+  const add = (name, count) => bytes.set(name, (bytes.get(name) ?? 0) + count);
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let column = 0;
+    let start = 0;
+    let owner = '(unmapped)';
+    for (const segment of line.split(',').filter(Boolean)) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      add(owner, column - start);
+      start = column;
+      if (sourceDelta !== undefined) {
+        source += sourceDelta;
+        owner = packageOf(map.sources[source] ?? '');
+      } else {
+        owner = '(unmapped)';
+      }
+    }
+    add(owner, length - start);
+  });
+  return bytes;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const total = new Map();
+  for (const file of filesUnder(join(dir, '_expo')).filter((f) => f.endsWith('.js'))) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [name, count] of composition(readFileSync(file, 'utf8'), map)) {
+      total.set(name, (total.get(name) ?? 0) + count);
+    }
+  }
+  const all = [...total.values()].reduce((a, b) => a + b, 0);
+  for (const [name, count] of [...total].sort((a, b) => b[1] - a[1])) {
+    console.log(
+      `${(count / 1024).toFixed(1).padStart(8)} KB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${name}`,
+    );
+  }
+  console.log(`${(all / 1024).toFixed(1).padStart(8)} KB  total`);
+}

@@ -1,0 +1,23 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/** Cards enough to fill the first screen of any phone or browser window, with some to spare. */
+export const FIRST_SCREENFUL = 6;
+
+/**
+ * How many of a page's cards to draw. In the browser the first screenful is
+ * drawn at once and painted; the rest follow right after that paint, as a
+ * transition that gives way to the user's input, until every card is in the
+ * page (so find-in-page and screen readers reach them all).
+ */
+export function useCardsShown(total: number): number {
+  const [shown, setShown] = useState(() => Math.min(total, FIRST_SCREENFUL));
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    // The frame after next: the first screenful has been painted by then.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => startTransition(() => setShown(total)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, total]);
+  return shown;
+}
