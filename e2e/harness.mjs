@@ -23,7 +23,8 @@ const launchArgs = [
  * Starts the exported app on a free localhost port and a headless Chromium.
  * Every page opened through `open` records page errors, console errors and
  * requests to any host but localhost; `assertClean` fails the test on any.
- * `options.route(route)` returning true makes that request fail.
+ * `options.route(route)` returning true makes that request fail; returning
+ * 'handled' leaves the request to the test.
  */
 export async function startApp(t) {
   const { server, url } = await serveDir(process.env.E2E_DIST);
@@ -42,7 +43,9 @@ export async function startApp(t) {
     const problems = [];
     const logs = [];
     await context.route('**/*', (route) => {
-      if (options.route?.(route)) return route.abort();
+      const decision = options.route?.(route);
+      if (decision === 'handled') return undefined;
+      if (decision) return route.abort();
       const host = new URL(route.request().url()).hostname;
       if (host === 'localhost' || host === '127.0.0.1') return route.continue();
       problems.push(`request to another host: ${route.request().url()}`);
@@ -55,7 +58,7 @@ export async function startApp(t) {
       logs.push(message.text());
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
-    await page.goto(`${url}/${query}`);
+    await page.goto(`${url}/${query}`, { waitUntil: options.waitUntil ?? 'load' });
     return { page, context, logs, problems };
   }
 

@@ -1,11 +1,21 @@
 import { spawnSync } from 'node:child_process';
 
-/** Runs Expo's production web export into `outDir`; throws when it fails. */
+/**
+ * Runs Expo's production web export into `outDir`, with the source maps
+ * published beside the bundle; throws when it fails.
+ */
 export function expoExport(outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--source-maps',
+    'true',
+  ];
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
   if (result.status !== 0) {
     throw new Error(`expo export --platform web failed with exit code ${result.status}`);
   }

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  assertClean,
+  buttons,
+  cards,
+  goBack,
+  startApp,
+  visibleText,
+  waitForJokes,
+  waitForLog,
+} from './harness.mjs';
+
+const isScript = (url) => /\/_expo\/static\/js\//.test(url);
+
+/** Holds the app's script files back until `release` is called. */
+function holdScripts() {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const route = (routed) => {
+    if (!isScript(routed.request().url())) return false;
+    released.then(() => routed.continue());
+    return 'handled';
+  };
+  return { route, release };
+}
+
+/** Every layout shift the page has had so far, summed as the cumulative layout shift. */
+const layoutShift = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          resolve(list.getEntries().reduce((sum, entry) => sum + entry.value, 0));
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+
+/** Resolves once the app has taken over the pre-rendered page. */
+const hydrated = (page) =>
+  page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+  });
+
+test('the pre-rendered home screen', async (t) => {
+  const app = await startApp(t);
+
+  await t.test('is in the served page itself: title, every card and its picture', async () => {
+    const html = await (await fetch(`${app.url}/`)).text();
+    const root = html.slice(html.indexOf('<div id="root">'));
+    for (const text of ['Larkwell', '1000 jokes']) assert.ok(root.includes(`>${text}<`), text);
+    for (const [name, title] of cards) {
+      assert.ok(root.includes(`aria-label="${name}"`), `card ${name}`);
+      assert.ok(root.includes(`>${title}<`), `title ${title}`);
+    }
+    const pictures = root.match(/<img [^>]*srcSet="[^"]+@2x\.png 2x, [^"]+@3x\.png 3x"/g) ?? [];
+    assert.equal(pictures.length, 14);
+  });
+
+  await t.test(
+    'paints the same pixels before the script runs as after, with no shift',
+    async () => {
+      const held = holdScripts();
+      const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
+      await page
+        .locator('img')
+        .last()
+        .evaluate((img) => img.decode());
+      await page.evaluate(() => document.fonts.ready);
+      const before = await page.screenshot();
+      const nodes = await page.evaluate(() => {
+        window.firstTile = document.querySelector('[data-testid="category-tile"]');
+        return document.getElementById('root').getElementsByTagName('*').length;
+      });
+      held.release();
+      await hydrated(page);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      assert.ok(
+        await page.evaluate(() => document.contains(window.firstTile)),
+        'the app takes over the painted page instead of drawing it anew',
+      );
+      assert.equal(
+        await page.evaluate(() => document.getElementById('root').getElementsByTagName('*').length),
+        nodes,
+      );
+      assert.ok(before.equals(await page.screenshot()), 'the same pixels after the app took over');
+      assert.equal(await layoutShift(page), 0);
+      assertClean(problems);
+    },
+  );
+
+  await t.test('is what the app itself draws, attribute for attribute', async () => {
+    // The app drawing from nothing, to compare with the page as the build wrote it.
+    const { page, problems } = await app.open('', {
+      init: () =>
+        Object.defineProperty(window, '__EXPO_ROUTER_HYDRATE__', { value: false, writable: false }),
+    });
+    await visibleText(page, 'Larkwell').waitFor();
+    const html = await (await fetch(`${app.url}/`)).text();
+    const difference = await page.evaluate((served) => {
+      const shell = new DOMParser().parseFromString(served, 'text/html');
+      const skip = (node) =>
+        node.nodeType === Node.COMMENT_NODE ||
+        (node.nodeType === Node.TEXT_NODE && node.textContent === '') ||
+        (node.nodeName === 'LINK' && node.getAttribute('rel') === 'preload');
+      const kids = (node) => [...node.childNodes].filter((kid) => !skip(kid));
+      const attributes = (el) =>
+        [...el.attributes]
+          .map((a) => [a.name, a.name === 'style' ? el.style.cssText : a.value])
+          .sort()
+          .map(([name, value]) => `${name}=${value}`)
+          .join(' ');
+      const compare = (a, b, path) => {
+        if (a.nodeName !== b.nodeName) return `${path}: ${a.nodeName} / ${b.nodeName}`;
+        if (a.nodeType === Node.TEXT_NODE) {
+          return a.textContent === b.textContent ? null : `${path}: text "${a.textContent}"`;
+        }
+        if (attributes(a) !== attributes(b)) {
+          return `${path}: ${attributes(a)}\n  /  ${attributes(b)}`;
+        }
+        const [x, y] = [kids(a), kids(b)];
+        if (x.length !== y.length) return `${path}: ${x.length} / ${y.length} children`;
+        for (let i = 0; i < x.length; i += 1) {
+          const found = compare(x[i], y[i], `${path} > ${x[i].nodeName}[${i}]`);
+          if (found) return found;
+        }
+        return null;
+      };
+      return compare(shell.getElementById('root'), document.getElementById('root'), '#root');
+    }, html);
+    assert.equal(difference, null);
+    assertClean(problems);
+  });
+
+  await t.test('opens the card tapped before the script has loaded', async () => {
+    const held = holdScripts();
+    const { page, logs, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
+    await buttons(page, 'Pick up, 65 jokes').click();
+    held.release();
+    await waitForJokes(page);
+    assert.equal(await buttons(page, 'Share').count(), 65);
+    await goBack(page);
+    assert.equal(await buttons(page, 'Back').count(), 0, 'one tap opens one page');
+    // The held tap asks for an ad, as any card tap does.
+    await waitForLog(logs, 'InterstitialAd event is loaded');
+    assertClean(problems);
+  });
+
+  await t.test('opens the last card tapped when several are tapped early', async () => {
+    const held = holdScripts();
+    const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
+    await buttons(page, 'Funny, 75 jokes').click();
+    await buttons(page, 'Animal, 50 jokes').click();
+    held.release();
+    await waitForJokes(page);
+    assert.equal(await buttons(page, 'Share').count(), 50);
+    await goBack(page);
+    assert.equal(await buttons(page, 'Back').count(), 0);
+    assertClean(problems);
+  });
+});
