@@ -13,6 +13,7 @@ import { buildJokes as questions } from '../../src/Homes/7';
 import { buildJokes as pickUp } from '../../src/Homes/8';
 import { buildJokes as riddles } from '../../src/Homes/9';
 import { catalogueRules, checkCatalogue } from './rules';
+import { britishSpellings } from './spelling';
 
 const builders = [
   funny,
@@ -202,7 +203,26 @@ describe('the catalogue check', () => {
       withText('Food', foodOdd, (t) => t.replace('?- ', '? ')),
       [`Food: #${foodOdd}: holds neither " - " nor "?- "`],
     ],
+    [
+      'a British spelling',
+      withText('Animal', 16, (t) => t.replace('favorite color', 'favourite colour')),
+      [
+        'Animal: #16: British spelling "favourite", write "favorite"',
+        'Animal: #16: British spelling "colour", write "color"',
+      ],
+    ],
+    [
+      'a British spelling in the plural',
+      withText('Top', 3, (t) => t.replace('a book', 'a book my neighbours lent me')),
+      ['Top: #3: British spelling "neighbours", write "neighbors"'],
+    ],
   ])('names the category, position and rule on %s', (_, catalogue, expected) => {
     expect(checkCatalogue(catalogue)).toEqual(expected);
+  });
+
+  it('leaves names, longer words and words that merely look alike alone', () => {
+    expect(
+      britishSpellings('Earl Grey told a greyhound the constructor was humorous and in favor.'),
+    ).toEqual([]);
   });
 });

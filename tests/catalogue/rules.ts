@@ -3,6 +3,8 @@
  * problem names its category, the position (from 1) and the rule broken.
  */
 
+import { britishSpellings } from './spelling';
+
 type Rule = {
   name: string;
   size: number;
@@ -198,6 +200,7 @@ function checkList(rule: Rule, texts: readonly string[]): string[] {
     const at = index + 1;
     const wrong = (message: string) => say(`#${at}: ${message}`);
     if (!printable.test(text)) wrong('holds a character outside printable ASCII');
+    britishSpellings(text).forEach(wrong);
     const length = rule.exactLength?.[at];
     if (length !== undefined) {
       if (text.length !== length) wrong(`is ${text.length} long, want exactly ${length}`);
