@@ -31,7 +31,7 @@ const texts: readonly string[] = [
   "What's an owl's favorite movie? - Who Framed Roger Rabbit",
   'What do you get when you cross a chicken with a horror film? - The Eggs-orcist',
   "What's a cow's favorite musical film? - The Sound of Moosic",
-  'What fantasy movie do trees like best? - The Lord of the Rings',
+  "What's a gardener's favorite western? - The Lawn Ranger",
   'What do you call a horror film set in a barbershop? - A real hair-raiser',
   'Why did the film editor keep getting into trouble? - He was always cutting corners',
   'Why did the actor take a second job at the bakery? - He was hungry for a bigger roll',
