@@ -37,7 +37,7 @@ const texts: readonly string[] = [
   'Why did the actor take a second job at the bakery? - He was hungry for a bigger roll',
   "What's a bee's favorite classic movie? - The Sting",
   'What do you call a film about the life of a duck? - A duckumentary',
-  'The film about the giant elevator was great.  It had plenty of ups and downs',
+  'I saw a film about a hot-air balloon.  Sadly, the story never got off the ground',
   'Why did the actor bring a ladder to the audition? - He heard the role was a real step up',
   'Why did the onion get a part in the sad movie? - It could make any audience cry',
   "What's a tailor's favorite superhero movie? - Iron Man",
