@@ -22,7 +22,7 @@ const texts: readonly string[] = [
   'The undertaker\'s motto: "We\'ll be the last ones to let you down." ',
   'When I go, I want my last words to be: "I\'ve hidden a fortune under the..."',
   "Death is just nature's way of telling you to slow down.",
-  "I'd tell you a joke about graves, but you'd have to dig for it.",
+  "Everyone says I'll be late for my own funeral. Honestly, I'm counting on it.",
   "My uncle works at the crematorium. He says it's an honest way to urn a living.",
   'The fortune teller gave me my money back and said, "Don\'t bother booking next week."',
   'It was such a dull funeral that even the guest of honor showed no signs of life.',
