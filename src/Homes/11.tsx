@@ -5,7 +5,7 @@ type Alligator = { readonly text: string };
 
 /** The Movie jokes, in the order the page shows them. */
 const texts: readonly string[] = [
-  'Where do ghosts like to sit in the cinema? - Dead center',
+  'Where do ghosts like to sit in the movie theater? - Dead center',
   "What's a dentist's favorite movie? - Plaque to the Future",
   "What's a frog's favorite space movie? - Star Warts",
   'Why did the director fire the tree from the film? - Its acting was far too wooden',
