@@ -32,7 +32,7 @@ const texts: readonly string[] = [
   'Why did the tomato turn red? Because it saw the salad dressing.',
   'Why was Cinderella so bad at soccer? She kept running away from the ball.',
   "Why couldn't the leopard play hide and seek? Because he was always spotted.",
-  'I got a job at a bakery because I kneaded the dough.',
+  "I ordered a chicken and an egg online. I'll let you know which comes first.",
   'Time flies like an arrow. Fruit flies like a banana.',
   "What do you call a bee that can't make up its mind? A maybe. ",
   'How do you make a lemon drop? Just let it fall.',

@@ -38,11 +38,11 @@ const texts: readonly string[] = [
   'Which animal is always at a baseball game? - The bat',
   'How do bees get to school in the morning? - On the school buzz',
   'What happens when a duck flies upside down? - It quacks up',
-  'What do you call a cow that plays the trumpet? - A moo-sician',
+  "Why don't sharks eat clowns? - Because they taste funny",
   "Why don't elephants use computers? - They're afraid of the mouse",
   'What kind of dog does a vampire keep? - A bloodhound',
-  "The vet asked why my dog keeps chasing his tail.  I told him - He's trying to make ends meet",
-  'Why did the snail paint a big S on his car? - So people would say, look at that S car go',
+  'The vet asked why my dog keeps chasing his tail.  I told him - "He\'s trying to make ends meet"',
+  'Why did the snail paint a big S on his car? - So people would say, "Look at that S car go"',
   'Which side of a chicken has the most feathers? - The outside',
   'What do you call a big pile of kittens? - A meowntain',
   'Why do elephants never need swimsuits at the beach? - They always bring their trunks',
@@ -53,7 +53,7 @@ const texts: readonly string[] = [
   "Why do seagulls fly over the sea? - Because if they flew over the bay, they'd be bagels",
   'Why do hummingbirds hum? - Because they forgot the words',
   'What do you call a camel with no humps? - Humphrey',
-  'How do you make a goldfish old? - Take away the g',
+  'What kind of bird works on a construction site? - A crane',
   "What did the mama cow say to her calf at night? - It's pasture bedtime",
 ];
 

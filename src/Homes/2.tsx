@@ -15,15 +15,15 @@ const texts: readonly string[] = [
   'Q: What do you call a cow that has just had a calf? - A: De-calf-inated.',
   'Q: How are coffee beans like naughty teenagers? - A: They keep getting grounded.',
   'Q: Why did the espresso keep checking its watch? - A: It was pressed for time.',
-  ' Coffee: because adulting is hard and naps are not allowed at work.',
-  "Q: What's a barista's favourite exercise? - A: The French press.",
+  ' I asked the barista for something strong enough to wake me up. She handed me the bill.',
+  "Q: What's a barista's favorite exercise? - A: The French press.",
   'Q: What did the coffee say to the milk? - A: You make my life a latte better.',
-  "Decaf? Where's the fun?",
+  'My latte art? Abstract.',
   'Q: Why did the coffee taste like mud? - A: Because it was ground a few minutes ago.',
   'Q: What do you call a coffee bean that lost its job? - A: A has-bean.',
   "My coffee and I have a deep relationship. Honestly, it's brew-tiful.",
   'Q: Why do coffee beans never win at poker? - A: They always espresso their feelings.',
-  'Coffee never asks silly questions in the morning. Coffee just understands.',
+  "I drank so much coffee this morning that I've already finished tomorrow's to-do list.",
 ];
 
 /** A fresh list of the Coffee jokes, one new record per text. */

@@ -47,7 +47,7 @@ const texts: readonly string[] = [
   'What word is spelled wrong in every dictionary? - Wrong',
   'It begins with E and ends with E.  It only holds one letter. What is it? - An envelope',
   'What is so fragile that saying its name breaks it? - Silence',
-  "What has lots of eyes but can't see? - A potato",
+  'What has two arms but no hands, and a collar but no dog? - A shirt',
   'What invention lets you look right through a wall? - A window',
   ' What loses its head in the morning and gets it back at night? - A pillow',
   'What is easy to get into but hard to get out of? - Trouble',

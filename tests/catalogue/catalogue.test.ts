@@ -12,7 +12,8 @@ import { buildJokes as math } from '../../src/Homes/6';
 import { buildJokes as questions } from '../../src/Homes/7';
 import { buildJokes as pickUp } from '../../src/Homes/8';
 import { buildJokes as riddles } from '../../src/Homes/9';
-import { checkCatalogue } from './rules';
+import { catalogueRules, checkCatalogue } from './rules';
+import { britishSpellings } from './spelling';
 
 const builders = [
   funny,
@@ -67,51 +68,161 @@ describe('the joke catalogue', () => {
 });
 
 describe('the catalogue check', () => {
-  const broken = (change: (copy: string[][]) => void) => {
-    const copy = lists.map((list) => [...list]);
-    change(copy);
-    return checkCatalogue(copy);
+  const names = catalogueRules.map((rule) => rule.name);
+  const listOf = (name: string) => lists[names.indexOf(name)]!;
+  /** The first position (from 1) of a list whose text passes, leaving out the quoted texts. */
+  const positionOf = (name: string, test: (text: string) => boolean) => {
+    const fixed = catalogueRules[names.indexOf(name)]?.fixed ?? {};
+    return listOf(name).findIndex((t, i) => fixed[i + 1] === undefined && test(t)) + 1;
   };
+  const plain = (t: string) => t === t.trim() && !t.includes('  ') && !t.includes(' - ');
+  /** A copy of the catalogue with one list changed. */
+  const changed = (name: string, change: (list: string[]) => void) => {
+    const copy = lists.map((list) => [...list]);
+    change(copy[names.indexOf(name)]!);
+    return copy;
+  };
+  const withText = (name: string, position: number, change: (text: string) => string) =>
+    changed(name, (list) => {
+      list[position - 1] = change(list[position - 1]!);
+    });
 
-  it.each<[string, (copy: string[][]) => void, string]>([
-    ['a list one short', (c) => c[2]?.pop(), 'Kids: holds 58 texts, want 59'],
+  const math = positionOf('Math', plain);
+  const kids = positionOf('Kids', (t) => t === t.trim() && !t.includes('  '));
+  const coffeeQuestion = positionOf('Coffee', (t) => t.startsWith('Q: '));
+  const coffeePlain = positionOf('Coffee', plain);
+  const doctor = positionOf('Doctor', (t) => t.startsWith('Doctor, doctor! '));
+  const tightDoctor = positionOf('Doctor', (t) => t.startsWith('Doctor,doctor!'));
+  const foodOdd = positionOf('Food', (t) => !t.includes(' - '));
+  const questions4 = ' What never asks a question but gets answered all time? - Your cellphone';
+  const coat = 'What kind of coat is best put on wet? - A coat of paint';
+  const longer = (to: number) => (t: string) => t[0] + 'x'.repeat(to - t.length) + t.slice(1);
+
+  it.each<[string, string[][], string[]]>([
+    [
+      'a list one short',
+      changed('Dark', (l) => l.pop()),
+      ['Dark: holds 27 texts, want 28: #28 missing'],
+    ],
+    [
+      'a list one long',
+      changed('Top', (l) => l.push('Why did the joke get a page of its own? It was one too many.')),
+      ['Top: holds 37 texts, want 36: #37 extra'],
+    ],
     [
       'a stray tab',
-      (c) => {
-        c[5]![3] = c[5]![3]!.replace(' ', '\t');
-      },
-      'Math: #4: holds a character outside printable ASCII',
+      withText('Math', math, (t) => t.replace(' ', '\t')),
+      [`Math: #${math}: holds a character outside printable ASCII`],
+    ],
+    [
+      'a text too long',
+      withText('Math', math, longer(165)),
+      [`Math: #${math}: is 165 long, want 24 to 164`],
+    ],
+    [
+      'a text too short',
+      withText('Math', math, () => 'Knock knock. Who is it?'),
+      [`Math: #${math}: is 23 long, want 24 to 164`],
+    ],
+    [
+      'the shortest text one character longer',
+      withText('Coffee', 14, (t) => `${t}!`),
+      ['Coffee: #14: is 24 long, want exactly 23'],
+    ],
+    [
+      'a quoted text with its typo put right',
+      withText('Questions', 4, (t) => t.replace('all time', 'all the time')),
+      [`Questions: #4: must read exactly ${JSON.stringify(questions4)}`],
+    ],
+    [
+      'the two copies of a repeated text moved apart',
+      changed('Riddles', (l) => {
+        [l[50], l[51]] = [l[51]!, l[50]!];
+      }),
+      [`Riddles: #51: must read exactly ${JSON.stringify(coat)}`, 'Riddles: #52: repeats #50'],
+    ],
+    [
+      'a text told twice in a list that repeats none',
+      withText('Top', 5, () => listOf('Top')[2]!),
+      ['Top: #5: repeats #3'],
     ],
     [
       'a joke copied into a second list',
-      (c) => {
-        c[13]![5] = c[3]![2]!;
-      },
-      `Animal #6: also stands in Couples #3`,
-    ],
-    [
-      'a fixed text with its trailing space trimmed',
-      (c) => {
-        c[4]![1] = c[4]![1]!.trimEnd();
-      },
-      'Doctor: #2: must read exactly "Doctor, doctor! feel like a bucket. You do look a little pail! "',
-    ],
-    [
-      'a duplicate moved from its place',
-      (c) => {
-        [c[8]![50], c[8]![51]] = [c[8]![51]!, c[8]![50]!];
-      },
-      'Riddles: #51: must read',
+      withText('Animal', 6, () => listOf('Kids')[kids - 1]!),
+      [`Animal #6: also stands in Kids #${kids}`],
     ],
     [
       'a text that lost its mark',
-      (c) => {
-        c[6]![9] = c[6]![9]!.replace(' - ', ' ');
-      },
-      'Questions: 57 texts holding " - ", want 58',
+      withText('Questions', 10, (t) => t.replace(' - ', ' ')),
+      ['Questions: 57 of 58 texts hold " - ", want 58: #10 does not'],
     ],
-  ])('fails loudly on %s', (_, change, message) => {
-    const problems = broken(change);
-    expect(problems.some((p) => p.startsWith(message))).toBe(true);
+    [
+      'a mark in a list that has none',
+      withText('Math', math, (t) => t.replace(' ', ' - ')),
+      [`Math: 1 of 63 texts hold " - ", want 0: #${math} does`],
+    ],
+    [
+      'a space put before a text',
+      withText('Kids', kids, (t) => ` ${t}`),
+      [`Kids: 1 of 59 texts begin with a space, want 0: #${kids} does`],
+    ],
+    [
+      'a space left after a text',
+      withText('Kids', kids, (t) => `${t} `),
+      [`Kids: 1 of 59 texts end with a space, want 0: #${kids} does`],
+    ],
+    [
+      'two spaces where one stood',
+      withText('Coffee', coffeeQuestion, (t) => t.replace(/ (\S+)$/, '  $1')),
+      [`Coffee: 1 of 19 texts hold two spaces in a row, want 0: #${coffeeQuestion} does`],
+    ],
+    [
+      'a Coffee answer without its "A: "',
+      withText('Coffee', coffeeQuestion, (t) => t.replace(' - A: ', ' - ')),
+      [`Coffee: #${coffeeQuestion}: does not read "Q: ... - A: ..."`],
+    ],
+    [
+      'a Coffee question without its answer',
+      withText('Coffee', coffeePlain, (t) => `Q: ${t}`),
+      [`Coffee: #${coffeePlain}: does not read "Q: ... - A: ..."`],
+    ],
+    [
+      'a Doctor joke that opens another way',
+      withText('Doctor', doctor, (t) => t.replace('Doctor, doctor!', 'Nurse, nurse!')),
+      [`Doctor: #${doctor}: does not begin "Doctor, doctor!"`],
+    ],
+    [
+      'a second "Doctor,doctor!"',
+      withText('Doctor', doctor, (t) => t.replace('Doctor, doctor!', 'Doctor,doctor!')),
+      [
+        `Doctor: 2 of 62 texts begin "Doctor,doctor!", want 1: #${Math.min(doctor, tightDoctor)}, #${Math.max(doctor, tightDoctor)} do`,
+      ],
+    ],
+    [
+      'the odd Food text without its "?- "',
+      withText('Food', foodOdd, (t) => t.replace('?- ', '? ')),
+      [`Food: #${foodOdd}: holds neither " - " nor "?- "`],
+    ],
+    [
+      'a British spelling',
+      withText('Animal', 16, (t) => t.replace('favorite color', 'favourite colour')),
+      [
+        'Animal: #16: British spelling "favourite", write "favorite"',
+        'Animal: #16: British spelling "colour", write "color"',
+      ],
+    ],
+    [
+      'a British spelling in the plural',
+      withText('Top', 3, (t) => t.replace('a book', 'a book my neighbours lent me')),
+      ['Top: #3: British spelling "neighbours", write "neighbors"'],
+    ],
+  ])('names the category, position and rule on %s', (_, catalogue, expected) => {
+    expect(checkCatalogue(catalogue)).toEqual(expected);
+  });
+
+  it('leaves names, longer words and words that merely look alike alone', () => {
+    expect(
+      britishSpellings('Earl Grey told a greyhound the constructor was humorous and in favor.'),
+    ).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
  * problem names its category, the position (from 1) and the rule broken.
  */
 
+import { britishSpellings } from './spelling';
+
 type Rule = {
   name: string;
   size: number;
@@ -27,37 +29,63 @@ const coat = 'What kind of coat is best put on wet? - A coat of paint';
 const stick = 'What is sticky and brown? A stick!';
 const qAndA = /^Q: .+ - A: .+$/;
 
+/** "#3" for one position (from 1), "#3, #7, #9" for several. */
+function named(indexes: readonly number[]): string {
+  return indexes.map((i) => `#${i + 1}`).join(', ');
+}
+
+/** Which positions to name: the smaller side, where the odd one out is. */
+function odd(yes: readonly number[], no: readonly number[]): string {
+  if (yes.length === 0) return 'none do';
+  if (no.length === 0) return 'all do';
+  if (yes.length <= no.length) return `${named(yes)} ${yes.length === 1 ? 'does' : 'do'}`;
+  return `${named(no)} ${no.length === 1 ? 'does not' : 'do not'}`;
+}
+
+/** A rule on how many texts of a list have some feature. */
+function countProblem(
+  texts: readonly string[],
+  what: string,
+  has: (text: string) => boolean,
+  want: number,
+): string[] {
+  const yes: number[] = [];
+  const no: number[] = [];
+  texts.forEach((t, i) => (has(t) ? yes : no).push(i));
+  if (yes.length === want) return [];
+  return [`${yes.length} of ${texts.length} texts ${what}, want ${want}: ${odd(yes, no)}`];
+}
+
+/**
+ * Every marked text, and every text opening "Q:", reads "Q: ... - A: ...".
+ * With the list's counts of marks and leading spaces this leaves exactly 13
+ * questions and answers, and the one text beginning with a space unmarked.
+ */
 function coffeeShape(texts: readonly string[]): string[] {
-  const problems: string[] = [];
-  const qa = texts.filter((t) => qAndA.test(t)).length;
-  if (qa !== 13) problems.push(`${qa} texts read "Q: ... - A: ...", want 13`);
-  texts.forEach((t, i) => {
-    if (t.includes(' - ') && !qAndA.test(t))
-      problems.push(`#${i + 1}: marked but not "Q: ... - A: ..."`);
-  });
-  const leadingPlain = texts.filter((t) => !t.includes(' - ') && t.startsWith(' ')).length;
-  if (leadingPlain !== 1)
-    problems.push(`${leadingPlain} unmarked texts begin with a space, want 1`);
-  return problems;
+  return texts.flatMap((t, i) =>
+    (t.includes(' - ') || t.startsWith('Q:')) && !qAndA.test(t)
+      ? [`#${i + 1}: does not read "Q: ... - A: ..."`]
+      : [],
+  );
 }
 
 function doctorShape(texts: readonly string[]): string[] {
-  const problems: string[] = [];
-  texts.forEach((t, i) => {
-    if (!t.startsWith('Doctor, doctor!') && !t.startsWith('Doctor,doctor!')) {
-      problems.push(`#${i + 1}: does not begin "Doctor, doctor!"`);
-    }
-  });
-  const tight = texts.filter((t) => t.startsWith('Doctor,doctor!')).length;
-  if (tight !== 1) problems.push(`${tight} texts begin "Doctor,doctor!", want 1`);
-  return problems;
+  const tight = (t: string) => t.startsWith('Doctor,doctor!');
+  return [
+    ...texts.flatMap((t, i) =>
+      t.startsWith('Doctor, doctor!') || tight(t)
+        ? []
+        : [`#${i + 1}: does not begin "Doctor, doctor!"`],
+    ),
+    ...countProblem(texts, 'begin "Doctor,doctor!"', tight, 1),
+  ];
 }
 
+/** The one unmarked Food text keeps its "?- ", the mark without a space before it. */
 function foodShape(texts: readonly string[]): string[] {
-  const odd = texts.map((t, i) => ({ t, i })).filter(({ t }) => !t.includes(' - '));
-  return odd
-    .filter(({ t }) => !t.includes('?- '))
-    .map(({ i }) => `#${i + 1}: the unmarked text must hold "?- "`);
+  return texts.flatMap((t, i) =>
+    t.includes(' - ') || t.includes('?- ') ? [] : [`#${i + 1}: holds neither " - " nor "?- "`],
+  );
 }
 
 export const catalogueRules: readonly Rule[] = [
@@ -154,31 +182,30 @@ const printable = /^[\x20-\x7e]*$/;
 function checkList(rule: Rule, texts: readonly string[]): string[] {
   const problems: string[] = [];
   const say = (message: string) => problems.push(`${rule.name}: ${message}`);
-  if (texts.length !== rule.size) say(`holds ${texts.length} texts, want ${rule.size}`);
+  const n = texts.length;
+  const span = (from: number, to: number) => (from === to ? `#${from}` : `#${from} to #${to}`);
+  if (n < rule.size) say(`holds ${n} texts, want ${rule.size}: ${span(n + 1, rule.size)} missing`);
+  if (n > rule.size) say(`holds ${n} texts, want ${rule.size}: ${span(rule.size + 1, n)} extra`);
 
-  const counts = {
-    'texts holding " - "': [texts.filter((t) => t.includes(' - ')).length, rule.marked],
-    'texts beginning with a space': [texts.filter((t) => t.startsWith(' ')).length, rule.leading],
-    'texts ending with a space': [texts.filter((t) => t.endsWith(' ')).length, rule.trailing],
-    'texts holding two spaces in a row': [
-      texts.filter((t) => t.includes('  ')).length,
-      rule.doubleSpaced,
-    ],
-  };
-  for (const [what, [got, want]] of Object.entries(counts)) {
-    if (got !== want) say(`${got} ${what}, want ${want}`);
-  }
+  const counts: [string, (t: string) => boolean, number][] = [
+    ['hold " - "', (t) => t.includes(' - '), rule.marked],
+    ['begin with a space', (t) => t.startsWith(' '), rule.leading],
+    ['end with a space', (t) => t.endsWith(' '), rule.trailing],
+    ['hold two spaces in a row', (t) => t.includes('  '), rule.doubleSpaced],
+  ];
+  for (const [what, has, want] of counts) countProblem(texts, what, has, want).forEach(say);
 
   const firstAt = new Map<string, number>();
   texts.forEach((text, index) => {
     const at = index + 1;
     const wrong = (message: string) => say(`#${at}: ${message}`);
     if (!printable.test(text)) wrong('holds a character outside printable ASCII');
+    britishSpellings(text).forEach(wrong);
     const length = rule.exactLength?.[at];
     if (length !== undefined) {
       if (text.length !== length) wrong(`is ${text.length} long, want exactly ${length}`);
     } else if (text.length <= SHORTEST || text.length >= LONGEST) {
-      wrong(`is ${text.length} long, want between ${SHORTEST + 1} and ${LONGEST - 1}`);
+      wrong(`is ${text.length} long, want ${SHORTEST + 1} to ${LONGEST - 1}`);
     }
     const fixed = rule.fixed?.[at];
     if (fixed !== undefined && text !== fixed) wrong(`must read exactly ${JSON.stringify(fixed)}`);
