@@ -4,12 +4,14 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoExport } from './web/export.mjs';
+import { addLayout } from './web/layout.mjs';
 import { addPreloads } from './web/preloads.mjs';
 
 /** Builds the web app into `outDir`; throws when a step fails. */
 export function buildWeb(outDir) {
   expoExport(outDir);
   addPreloads(outDir);
+  addLayout(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
