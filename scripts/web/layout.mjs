@@ -20,7 +20,8 @@ export const columnFrom = 601;
 export function addLayout(outDir) {
   const factor = `min(1, 100vw / ${designWidth}px)`;
   const style =
-    `#root{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
+    // The app's own reset sets the body's margin too, but only once its script runs.
+    `body{margin:0;}#root{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
     `@media (min-width:${columnFrom}px){#root{width:${designWidth}px;margin:0 auto;}}`;
   const fallback =
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
