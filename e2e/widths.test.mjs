@@ -181,6 +181,23 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
     assert.deepEqual(cut, [], `${name} page`);
     await goBack(page);
   }
+
+  // No joke of the catalogue needs a smaller size, so one card is given a far
+  // longer text behind the app's back: the measuring text sees it and must fit
+  // it into the same box, measured in the app's units, not the window's.
+  await buttons(page, 'Funny, 75 jokes').click();
+  await buttons(page, 'Back').waitFor();
+  const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
+  const longText = 'A very long joke that goes on and on. '.repeat(10);
+  const size = await longest.evaluate(async (card, long) => {
+    const text = card.querySelector('[dir="auto"]');
+    text.textContent = long;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return parseFloat(getComputedStyle(text).fontSize);
+  }, longText);
+  assert.ok(size < 20, `font size ${size}`);
+  const card = (await cardContents(page)).find((c) => c.text === longText);
+  assert.equal(card.whole, true, 'the long text and the buttons stay inside their card');
   assertClean(problems);
 });
 
