@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoExport } from './web/export.mjs';
+import { addLayout } from './web/layout.mjs';
 import { addPreloads } from './web/preloads.mjs';
 import { prerenderHome } from './web/prerender.mjs';
 
@@ -12,6 +13,7 @@ export function buildWeb(outDir) {
   expoExport(outDir);
   addPreloads(outDir);
   prerenderHome(outDir);
+  addLayout(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

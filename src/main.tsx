@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,18 +11,22 @@ import { IconButton } from './IconButton';
 import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
+import { ScaleToFit } from './ScaleToFit';
 import { colors, homeLayout, textStyles } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
 
+/** The stack, laid out at the design width and scaled down to fit a narrower window. */
+const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{children}</ScaleToFit>;
+
 /** The root of the app: one stack whose first page is the home screen. */
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} layout={fitToWindow}>
           <Stack.Screen name="Home" component={Home} />
           {pageKinds.map((kind) => (
             <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />

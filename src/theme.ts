@@ -21,6 +21,12 @@ export const fontFamilies = {
   icons: 'LarkwellIcons',
 } as const;
 
+/** The screens as a whole. */
+export const screenLayout = {
+  /** The window width every screen is drawn for; a narrower window shows it scaled down. */
+  designWidth: 412,
+} as const;
+
 /** The home screen header. */
 export const homeLayout = {
   spaceAboveHeader: 40,
