@@ -131,9 +131,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-font',
         {
+          // Open Sans cut to printable ASCII by scripts/make-fonts.mjs (npm run fonts).
           fonts: [
-            './node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
-            './node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+            './assets/fonts/OpenSans_600SemiBold.ttf',
+            './assets/fonts/OpenSans_700Bold.ttf',
             './assets/fonts/LarkwellIcons.ttf',
           ],
         },

@@ -94,13 +94,19 @@ test('the generated Android project', async (t) => {
     assert.ok(resources.some((f) => /splashscreen_logo\./.test(f)));
   });
 
-  await t.test('embeds Open Sans and the icon font', () => {
+  await t.test('embeds the Open Sans cuts and the icon font', () => {
     const fonts = filesUnder(join(main, 'assets/fonts')).map((f) => relative(main, f));
     assert.deepEqual(fonts.sort(), [
       'assets/fonts/LarkwellIcons.ttf',
       'assets/fonts/OpenSans_600SemiBold.ttf',
       'assets/fonts/OpenSans_700Bold.ttf',
     ]);
+    for (const font of fonts) {
+      assert.ok(
+        readFileSync(join(main, font)).equals(readFileSync(join(root, font))),
+        `${font} is the committed file`,
+      );
+    }
   });
 });
 

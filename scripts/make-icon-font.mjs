@@ -1,14 +1,19 @@
 // Regenerates assets/fonts/LarkwellIcons.ttf: the four Material Icons the app
 // draws, cut out of the Material Icons font that @expo/vector-icons ships.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import subsetFont from 'subset-font';
+import { toolRequire } from './tools.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
+// Only the font files of @expo/vector-icons are read, so its peers (React Native) are not fetched.
+process.env.npm_config_legacy_peer_deps = 'true';
+const require = toolRequire('icon-font', {
+  'subset-font': '2.9.0',
+  '@expo/vector-icons': '15.1.1',
+});
+const subsetFont = require('subset-font');
 const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',

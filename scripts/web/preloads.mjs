@@ -12,16 +12,21 @@ export function addPreloads(outDir) {
   const assets = filesUnder(join(outDir, 'assets')).map(
     (file) => '/' + relative(outDir, file).split(sep).join('/'),
   );
-  const fonts = assets.filter((url) => url.endsWith('.ttf'));
+  const fonts = assets.filter((url) => url.endsWith('.woff2'));
+  // As the app's font loader declares them: texts in the browser's own font
+  // until Open Sans arrives, icons blank until theirs does.
   const faces = fonts
-    .map((url) => [/\/(OpenSans_\d00\w+?|LarkwellIcons)\.[0-9a-f]+\.ttf$/.exec(url)?.[1], url])
+    .map((url) => [/\/(OpenSans_\d00\w+?|LarkwellIcons)\.[0-9a-f]+\.woff2$/.exec(url)?.[1], url])
     .filter(([family]) => family)
-    .map(([family, url]) => `@font-face{font-family:${family};src:url(${url});}`)
+    .map(([family, url]) => {
+      const display = family === 'LarkwellIcons' ? 'block' : 'swap';
+      return `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:${display};}`;
+    })
     .join('');
   const pictures = assets.filter((url) => /^\/assets\/images\/\w+\.[0-9a-f]+\.png$/.test(url));
   const links = [
     ...fonts.map(
-      (url) => `<link rel="preload" as="font" type="font/ttf" href="${url}" crossorigin />`,
+      (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
     ),
     ...pictures.map((url) => {
       const at = (scale) => url.replace(/\.png$/, `@${scale}x.png`);

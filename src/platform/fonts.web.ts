@@ -1,20 +1,35 @@
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync } from 'expo-font';
+// metro.config.js makes WOFF2 an asset type, which Expo's lint list of asset requires leaves out.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { fontFamilies } from '../theme';
 import { quietly } from './quietly';
 
+// Texts show in the browser's own font until Open Sans arrives, then switch to it. An icon in
+// any other font is a box, so icons stay blank until theirs arrives (at most three seconds).
+const text = FontDisplay.SWAP;
+const icons = FontDisplay.BLOCK;
+
 /**
- * Registers Open Sans and the icon font with the browser. Nothing waits for it: texts show in
- * the browser's own font until the files arrive, and stay in it if they never do.
+ * Registers Open Sans and the icon font with the browser: WOFF2 files cut to the characters the
+ * app draws (scripts/make-fonts.mjs). Nothing waits for them, and texts stay in the browser's own
+ * font if they never arrive.
  */
 export function loadAppFonts(): void {
   quietly(() =>
     loadAsync({
-      [fontFamilies.semiBold]: OpenSans_600SemiBold,
-      [fontFamilies.bold]: OpenSans_700Bold,
-      [fontFamilies.icons]: require('../../assets/fonts/LarkwellIcons.ttf'),
+      [fontFamilies.semiBold]: {
+        uri: require('../../assets/fonts/OpenSans_600SemiBold.woff2'),
+        display: text,
+      },
+      [fontFamilies.bold]: {
+        uri: require('../../assets/fonts/OpenSans_700Bold.woff2'),
+        display: text,
+      },
+      [fontFamilies.icons]: {
+        uri: require('../../assets/fonts/LarkwellIcons.woff2'),
+        display: icons,
+      },
     }),
   );
 }
