@@ -8,7 +8,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The browser's fonts are WOFF2, which Expo does not count as an asset.
-config.resolver.assetExts.push('woff2');
-
 module.exports = config;

@@ -10,6 +10,7 @@ import {
   screenshotPath,
   startApp,
   visibleText,
+  waitForJokes,
 } from './harness.mjs';
 
 const windows = [
@@ -123,7 +124,7 @@ for (const size of windows) {
     await t.test('opens the page a tap lands on, at the right edge too', async () => {
       const [, coffee] = await tileRects(page);
       await tapAt(page, coffee, 3);
-      await buttons(page, 'Back').waitFor();
+      await waitForJokes(page);
       assert.equal(await buttons(page, 'Share').count(), 19, 'the Coffee page');
       await tapAt(page, await buttons(page, 'Back').boundingBox());
       await buttons(page, 'Back').waitFor({ state: 'detached' });
@@ -137,14 +138,14 @@ for (const size of windows) {
       });
       await page.waitForTimeout(200);
       await tapAt(page, (await tileRects(page))[13]);
-      await buttons(page, 'Back').waitFor();
+      await waitForJokes(page);
       assert.equal(await buttons(page, 'Share').count(), 50, 'the Animal page');
       await goBack(page);
     });
 
     await t.test('draws every joke card whole, its text and buttons inside it', async () => {
       await buttons(page, 'Funny, 75 jokes').click();
-      await buttons(page, 'Back').waitFor();
+      await waitForJokes(page);
       const cards = await page.getByTestId('joke-card').locator('visible=true').all();
       assert.equal(cards.length, 72);
       const card = await cards[0].boundingBox();
@@ -174,7 +175,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   for (const name of names) {
     await buttons(page, name).click();
-    await buttons(page, 'Back').waitFor();
+    await waitForJokes(page);
     // Long texts are measured and made smaller after the first layout.
     await page.waitForTimeout(300);
     const cut = (await cardContents(page)).filter((c) => !c.whole).map((c) => c.text);
@@ -186,7 +187,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   // longer text behind the app's back: the measuring text sees it and must fit
   // it into the same box, measured in the app's units, not the window's.
   await buttons(page, 'Funny, 75 jokes').click();
-  await buttons(page, 'Back').waitFor();
+  await waitForJokes(page);
   const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
   const longText = 'A very long joke that goes on and on. '.repeat(10);
   const size = await longest.evaluate(async (card, long) => {

@@ -5,13 +5,13 @@ import { fileURLToPath } from 'node:url';
 
 import { expoExport } from './web/export.mjs';
 import { addLayout } from './web/layout.mjs';
-import { addPreloads } from './web/preloads.mjs';
+import { addFonts } from './web/fonts.mjs';
 import { prerenderHome } from './web/prerender.mjs';
 
 /** Builds the web app into `outDir`; throws when a step fails. */
 export function buildWeb(outDir) {
   expoExport(outDir);
-  addPreloads(outDir);
+  addFonts(outDir);
   prerenderHome(outDir);
   addLayout(outDir);
 }

@@ -3,6 +3,7 @@
 // (default dist/) after a build.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { filesUnder } from './files.mjs';
@@ -66,20 +67,39 @@ export function composition(code, map) {
   return bytes;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = resolve(process.argv[2] ?? 'dist');
+/** The script files that index.html loads at start, as paths under `dir`. */
+export function firstLoadScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+}
+
+function report(title, files) {
   const total = new Map();
-  for (const file of filesUnder(join(dir, '_expo')).filter((f) => f.endsWith('.js'))) {
+  let gzipped = 0;
+  for (const file of files) {
+    const code = readFileSync(file, 'utf8');
+    gzipped += gzipSync(code, { level: 9 }).length;
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    for (const [name, count] of composition(readFileSync(file, 'utf8'), map)) {
+    for (const [name, count] of composition(code, map)) {
       total.set(name, (total.get(name) ?? 0) + count);
     }
   }
   const all = [...total.values()].reduce((a, b) => a + b, 0);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
+  console.log(
+    `\n${title}: ${files.length} files, ${kb(all).trim()} raw, ${kb(gzipped).trim()} gzip`,
+  );
   for (const [name, count] of [...total].sort((a, b) => b[1] - a[1])) {
-    console.log(
-      `${(count / 1024).toFixed(1).padStart(8)} KB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${name}`,
-    );
+    console.log(`${kb(count)}  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${name}`);
   }
-  console.log(`${(all / 1024).toFixed(1).padStart(8)} KB  total`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const first = firstLoadScripts(dir);
+  const later = filesUnder(join(dir, '_expo'))
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => !first.includes(file));
+  report('First load', first);
+  report('Loaded on demand', later);
 }

@@ -1,5 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import { quietly } from './quietly';
 
 function restoreFocus(element: Element | null): void {
@@ -12,10 +10,13 @@ function restoreFocus(element: Element | null): void {
  * Replaces the browser clipboard's content with one plain text and returns at
  * once. When the async clipboard refuses, expo-clipboard copies through a
  * hidden text field, which takes the focus; the focus is handed back after.
+ * expo-clipboard is fetched on the first copy, so the first load goes without it.
  */
 export function copyText(text: string): void {
   quietly(() => {
     const focused = document.activeElement;
-    return setStringAsync(text).finally(() => restoreFocus(focused));
+    return import('expo-clipboard')
+      .then((clipboard) => clipboard.setStringAsync(text))
+      .finally(() => restoreFocus(focused));
   });
 }

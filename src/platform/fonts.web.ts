@@ -1,35 +1,19 @@
-// metro.config.js makes WOFF2 an asset type, which Expo's lint list of asset requires leaves out.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import { fontFamilies } from '../theme';
 import { quietly } from './quietly';
 
-// Texts show in the browser's own font until Open Sans arrives, then switch to it. An icon in
-// any other font is a box, so icons stay blank until theirs arrives (at most three seconds).
-const text = FontDisplay.SWAP;
-const icons = FontDisplay.BLOCK;
+/** Each font the app draws with, as the page's own font faces declare them. */
+const faces = [
+  `600 16px ${fontFamilies.semiBold}`,
+  `700 16px ${fontFamilies.bold}`,
+  `16px ${fontFamilies.icons}`,
+];
 
 /**
- * Registers Open Sans and the icon font with the browser: WOFF2 files cut to the characters the
- * app draws (scripts/make-fonts.mjs). Nothing waits for them, and texts stay in the browser's own
- * font if they never arrive.
+ * Starts loading Open Sans and the icon font, which the web build declares in the page itself
+ * (WOFF2 files cut to the characters the app draws, already being fetched beside the script).
+ * Nothing waits for them: texts show in the browser's own font until they arrive, and stay in
+ * it if they never do.
  */
 export function loadAppFonts(): void {
-  quietly(() =>
-    loadAsync({
-      [fontFamilies.semiBold]: {
-        uri: require('../../assets/fonts/OpenSans_600SemiBold.woff2'),
-        display: text,
-      },
-      [fontFamilies.bold]: {
-        uri: require('../../assets/fonts/OpenSans_700Bold.woff2'),
-        display: text,
-      },
-      [fontFamilies.icons]: {
-        uri: require('../../assets/fonts/LarkwellIcons.woff2'),
-        display: icons,
-      },
-    }),
-  );
+  for (const face of faces) quietly(() => document.fonts.load(face));
 }

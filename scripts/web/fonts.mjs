@@ -1,0 +1,44 @@
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
+
+// Texts show in the browser's own font until Open Sans arrives, then switch to it. An icon in
+// any other font is a box, so icons stay blank until theirs arrives (at most three seconds).
+// The families are the app's font family names (src/theme.ts), each in a file of that name.
+const faces = [
+  { family: 'OpenSans_600SemiBold', display: 'swap' },
+  { family: 'OpenSans_700Bold', display: 'swap' },
+  { family: 'LarkwellIcons', display: 'block' },
+];
+
+/**
+ * Puts the app's WOFF2 fonts (cut by scripts/make-fonts.mjs) into the build,
+ * named by their content so they can be cached for good, and declares them in
+ * the page's head with a preload each: the browser fetches them beside the
+ * script, and the pre-rendered page is drawn in Open Sans as soon as they are in.
+ */
+export function addFonts(outDir) {
+  const target = join(outDir, 'assets', 'fonts');
+  mkdirSync(target, { recursive: true });
+  const urls = faces.map(({ family }) => {
+    const file = join(fontsDir, `${family}.woff2`);
+    const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+    const name = `${basename(file, '.woff2')}.${hash}.woff2`;
+    copyFileSync(file, join(target, name));
+    return `/assets/fonts/${name}`;
+  });
+  const declared = faces
+    .map(
+      ({ family, display }, i) =>
+        `@font-face{font-family:${family};src:url(${urls[i]}) format("woff2");font-display:${display};}`,
+    )
+    .join('');
+  const preloads = urls.map(
+    (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
+  );
+  const head = `${preloads.join('\n')}\n<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>\n`;
+  const indexFile = join(outDir, 'index.html');
+  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`));
+}
