@@ -114,8 +114,9 @@ export function serveDir(root, port = 0, host = '127.0.0.1') {
     }
     const { file, stats } = found;
     const ext = extname(file);
-    // Asset and script names carry a hash of their content, so they never change.
-    const hashed = /\.[0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
+    // Asset and script names carry a hash of their content (name.<hash>.png,
+    // index-<hash>.js), so they never change.
+    const hashed = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
