@@ -55,6 +55,11 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+const failed = (a) =>
+  a.score !== null &&
+  a.score < 1 &&
+  (a.scoreDisplayMode === 'binary' || a.scoreDisplayMode === 'numeric');
+
 /** The figures of one report: scores out of 100, times in ms, the failing best-practices audits. */
 function figures(lhr) {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -67,14 +72,12 @@ function figures(lhr) {
     tbt: audit('total-blocking-time'),
     cls: audit('cumulative-layout-shift'),
     bestPractices: practices.score * 100,
+    // An audit of no weight shows in the report but not in the score.
     failing: practices.auditRefs
-      .map((ref) => lhr.audits[ref.id])
-      .filter((a) => scored(a) && a.score < 1)
-      .map((a) => a.id),
+      .filter((ref) => failed(lhr.audits[ref.id]))
+      .map((ref) => (ref.weight ? ref.id : `${ref.id} (unscored)`)),
   };
 }
-const scored = (a) =>
-  a.score !== null && (a.scoreDisplayMode === 'binary' || a.scoreDisplayMode === 'numeric');
 
 /**
  * Runs Lighthouse `runs` times on each of `urls` ({ name: url }), taking turns,
