@@ -1,5 +1,5 @@
-// Reads the app's own category table and Funny jokes from its sources, so the
-// floor page draws exactly what the app draws.
+// Reads the app's own category table, Funny jokes and font names from its
+// sources, so the floor page draws exactly what the app draws.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,8 +31,10 @@ function loadSource(file) {
 export function loadAppData() {
   const { categories } = loadSource('src/Home.tsx');
   const { buildJokes } = loadSource('src/Homes/1.tsx');
+  const { fontFamilies } = loadSource('src/theme.ts');
   return {
     categories: categories.map(({ title, label, picture }) => ({ title, label, picture })),
     funny: buildJokes().map((joke) => joke.text),
+    fonts: { ...fontFamilies },
   };
 }

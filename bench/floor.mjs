@@ -6,32 +6,75 @@ import { join, relative, sep } from 'node:path';
 
 import { filesUnder } from '../scripts/files.mjs';
 
-import { loadAppData } from './appData.mjs';
-
 const icons = { moreVert: '\ue5d4', arrowBack: '\ue5c4', share: '\ue80d', copy: '\ue14d' };
 
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
-/** Writes floor/index.html into the exported app at `dist`, using its asset files. */
-export function writeFloor(dist) {
-  const { categories, funny } = loadAppData();
+const fontFormats = ['woff2', 'woff', 'ttf', 'otf'];
+
+/**
+ * The build's file for a font family, whatever its folder and format (the
+ * most compact one if there are several): its name is the family name, then
+ * the content hash.
+ */
+export function fontFile(assets, family) {
+  const named = new RegExp(`(^|/)${family}\\.([0-9a-f]+\\.)?(${fontFormats.join('|')})$`);
+  const found = assets
+    .map((path) => ({ path, format: named.exec(path)?.[3] }))
+    .filter((f) => f.format)
+    .sort((a, b) => fontFormats.indexOf(a.format) - fontFormats.indexOf(b.format))[0];
+  if (!found) throw new Error(`the web build has no font file for ${family}`);
+  return {
+    url: `/${found.path}`,
+    format: found.format === 'ttf' ? 'truetype' : found.format,
+    type: `font/${found.format}`,
+  };
+}
+
+/** The build's files of one picture as a srcset: the 1x file and each denser one. */
+export function pictureSet(assets, key) {
+  const base = key.replace(/^images\//, '').replace(/\.png$/, '');
+  const named = new RegExp(`^assets/images/${base}\\.[0-9a-f]+(@(\\d)x)?\\.png$`);
+  const files = assets
+    .map((path) => ({ path, match: named.exec(path) }))
+    .filter((f) => f.match)
+    .map((f) => ({ url: `/${f.path}`, density: Number(f.match[2] ?? 1) }))
+    .sort((a, b) => a.density - b.density);
+  if (files[0]?.density !== 1) throw new Error(`the web build has no picture ${key}`);
+  return { src: files[0].url, srcset: files.map((f) => `${f.url} ${f.density}x`).join(', ') };
+}
+
+/** Writes floor.html into the exported app at `dist`, using its asset files and the app's data. */
+export function writeFloor(dist, { categories, funny, fonts }) {
   const assets = filesUnder(join(dist, 'assets')).map((f) =>
     relative(dist, f).split(sep).join('/'),
   );
-  const font = (name) => '/' + assets.find((p) => p.includes(name) && p.endsWith('.ttf'));
-  const iconFont = '/' + assets.find((p) => p.endsWith('.ttf') && !p.includes('OpenSans'));
-  const picture = (key) => {
-    const base = key.replace(/^images\//, '').replace(/\.png$/, '');
-    return (
-      '/' + assets.find((p) => new RegExp(`^assets/images/${base}\\.[0-9a-f]+\\.png$`).test(p))
-    );
+  // The fonts are fetched from the start, as the app's build has them.
+  const families = [fonts.semiBold, fonts.bold, fonts.icons].map((family) => ({
+    family,
+    ...fontFile(assets, family),
+  }));
+  const preloads = families
+    .map(
+      ({ url, type }) => `<link rel="preload" as="font" type="${type}" href="${url}" crossorigin>`,
+    )
+    .join('\n');
+  const faces = families
+    .map(
+      ({ family, url, format }) =>
+        `@font-face { font-family: ${family}; src: url(${url}) format('${format}'); }`,
+    )
+    .join('\n');
+  const img = (key, width) => {
+    const { src, srcset } = pictureSet(assets, key);
+    return `<img src="${src}" srcset="${srcset}" width="${width}" height="105" alt="">`;
   };
   const cards = categories.map(
     (c, i) =>
       `<button class="card ${i % 2 ? 'right' : 'left'}" data-i="${i}" aria-label="${escape(
         `${c.title.trim()}, ${c.label}`,
-      )}"><div class="tile"><img src="${picture(c.picture)}" width="${i % 2 ? 105 : 155}" height="105" alt=""><div class="s14"></div><div class="t">${escape(
+      )}"><div class="tile">${img(c.picture, i % 2 ? 105 : 155)}<div class="s14"></div><div class="t">${escape(
         c.title,
       )}</div><div class="s8"></div><div class="l">${escape(c.label)}</div><div class="s14"></div></div></button>`,
   );
@@ -42,26 +85,25 @@ export function writeFloor(dist) {
   const html = `<!DOCTYPE html>
 <html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Larkwell floor</title>
+${preloads}
 <style>
-@font-face { font-family: OpenSans_600SemiBold; src: url(${font('600SemiBold')}); }
-@font-face { font-family: OpenSans_700Bold; src: url(${font('700Bold')}); }
-@font-face { font-family: Icons; src: url(${iconFont}); }
+${faces}
 html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
 .list { height: 100%; overflow-y: auto; background: #392850; }
 .s40 { height: 40px; } .s30 { height: 30px; } .s14 { height: 14px; } .s8 { height: 8px; } .s4 { height: 4px; }
 .header { padding: 0 16px 0 136px; display: flex; }
 .block { display: flex; flex-direction: column; align-items: center; }
 .line { display: flex; align-items: center; }
-.title { font: 700 30px OpenSans_700Bold; color: #fff; margin-right: 60px; }
-.sub { font: 600 14px OpenSans_600SemiBold; color: #a29aac; padding-right: 100px; }
-.icon { font-family: Icons; color: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; line-height: 48px; text-align: center; }
+.title { font: 700 30px ${fonts.bold}; color: #fff; margin-right: 60px; }
+.sub { font: 600 14px ${fonts.semiBold}; color: #a29aac; padding-right: 100px; }
+.icon { font-family: ${fonts.icons}; color: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; line-height: 48px; text-align: center; }
 .row { display: flex; margin-top: 20px; } .row:first-child { margin-top: 0; }
 .card { border: 0; padding: 0; background: none; font: inherit; cursor: pointer; }
 .card.left { padding: 0 20px; } .gap { width: 5px; }
 .tile { width: 175px; height: 195px; background: #453658; border-radius: 10px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
 .tile img { object-fit: contain; }
-.t { font: 600 20px OpenSans_600SemiBold; color: #fff; white-space: pre; }
-.l { font: 600 10px OpenSans_600SemiBold; color: rgba(255,255,255,.38); }
+.t { font: 600 20px ${fonts.semiBold}; color: #fff; white-space: pre; }
+.l { font: 600 10px ${fonts.semiBold}; color: rgba(255,255,255,.38); }
 .page { margin: 60px 0 40px; display: flex; flex-direction: column; align-items: center; }
 .back { display: flex; } .back .space { width: 350px; }
 .joke { background: #453658; margin: 4px; border-radius: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: 30px 20px 0; }

@@ -1,240 +1,49 @@
-// npm run bench: the production web app measured in headless Chromium beside
-// the floor (a plain HTML page drawing the same screens), with their ratios.
+// npm run bench [-- --no-lighthouse] [-- --no-build]: the production web app
+// measured in headless Chromium beside the floor (a plain HTML page drawing
+// the same screens), with their ratios, then Lighthouse's mobile scores of both.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
+import { loadAppData } from './appData.mjs';
+import { launchArgs } from './browser.mjs';
 import { writeFloor } from './floor.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { markdownTable, percentile, summary, tableRows } from './table.mjs';
+import { homeFirstVisit, memoryVisit, subjects, tapFirstVisit } from './visits.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
-const viewport = { width: 412, height: 915 };
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const JOKES = 72;
+// Lighthouse loads each page as a visitor would, at its plain address.
+const lighthousePaths = { app: '/', floor: '/floor.html' };
 
-// A card is found by its place in the grid: the Funny card is the first. The
-// floor draws only the Funny page, so every one of its visits opens that.
-const subjects = {
-  app: {
-    path: '/?ads=fail',
-    tile: '[data-testid="category-tile"]',
-    back: (page) => page.getByRole('button', { name: 'Back' }).locator('visible=true'),
-    categories: 14,
-  },
-  floor: {
-    path: '/floor.html',
-    tile: '.tile',
-    back: (page) => page.locator('[aria-label="Back"]'),
-    categories: 1,
-  },
-};
-
-const card = (page, subject, i) =>
-  page
-    .locator(subject.tile)
-    .locator('visible=true')
-    .nth(i % subject.categories);
-
-/** In the page: resolves with performance.now() at the first frame where the home screen is ready. */
-function homeReady(tileSelector) {
-  const ready = () => {
-    const tiles = [...document.querySelectorAll(tileSelector)].filter((t) => t.offsetWidth > 0);
-    const images = [...document.images];
-    return (
-      tiles.length === 14 &&
-      images.length >= 14 &&
-      images.every((img) => img.complete && img.naturalWidth > 0) &&
-      document.fonts.check('700 30px OpenSans_700Bold') &&
-      document.fonts.check('600 20px OpenSans_600SemiBold') &&
-      [...document.fonts].some(
-        (f) => f.family.includes('OpenSans_700Bold') && f.status === 'loaded',
-      )
-    );
-  };
-  return new Promise((done) => {
-    const frame = () => {
-      if (ready()) {
-        Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))).then(
-          () => done(performance.now()),
-        );
-      } else requestAnimationFrame(frame);
-    };
-    frame();
-  });
-}
-
-/** In the page: waits for the next press, then for 72 visible Share buttons; returns the time between. */
-function openTimer() {
-  return new Promise((done) => {
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        const start = event.timeStamp;
-        const frame = () => {
-          const shares = [...document.querySelectorAll('[aria-label="Share"]')].filter(
-            (b) => b.offsetParent !== null && b.getBoundingClientRect().width > 0,
-          );
-          if (shares.length === 72) done(performance.now() - start);
-          else requestAnimationFrame(frame);
-        };
-        frame();
-      },
-      { capture: true, once: true },
-    );
-  });
-}
-
-/** In the page: scrolls the visible list from top to bottom at a steady speed; returns frame times. */
-function scrollFrames(pxPerSecond) {
-  const list = [...document.querySelectorAll('div')].find((el) => {
-    const style = getComputedStyle(el);
-    return (
-      (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-      el.offsetParent !== null &&
-      el.scrollHeight > el.clientHeight + 1000
-    );
-  });
-  const end = list.scrollHeight - list.clientHeight;
-  return new Promise((done) => {
-    const frames = [];
-    let start;
-    let last;
-    const frame = (now) => {
-      if (start === undefined) start = now;
-      else frames.push(now - last);
-      last = now;
-      list.scrollTop = Math.min(end, ((now - start) / 1000) * pxPerSecond);
-      if (list.scrollTop >= end - 1) done(frames);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
-};
-const summary = (xs) => ({
-  median: median(xs),
-  min: Math.min(...xs),
-  max: Math.max(...xs),
-  runs: xs,
-});
-
-async function newPage(browser, collect, init) {
-  const context = await browser.newContext({ viewport });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
-  const transfers = [];
-  if (collect) {
-    page.on('response', async (response) => {
-      try {
-        const body = await response.body();
-        const type = response.headers()['content-type'] ?? '';
-        transfers.push({
-          url: response.url(),
-          type,
-          raw: body.length,
-          gzip: gzipSync(body).length,
-        });
-      } catch {
-        // a response without a body
-      }
-    });
+const flags = new Set(process.argv.slice(2));
+for (const flag of flags) {
+  if (flag !== '--no-lighthouse' && flag !== '--no-build') {
+    console.error(`unknown option ${flag}; use --no-lighthouse, --no-build (reuse dist-bench/)`);
+    process.exit(2);
   }
-  return { context, page, transfers };
-}
-
-async function measureRun(browser, base, subject) {
-  const { context, page, transfers } = await newPage(browser, true);
-  await page.goto(base + subject.path, { waitUntil: 'commit' });
-  const start = await page.evaluate(homeReady, subject.tile);
-  const openPromise = page.evaluate(openTimer);
-  await card(page, subject, 0).click();
-  const open = await openPromise;
-  const frames = await page.evaluate(scrollFrames, 4000);
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return { start, open, frames, transfers };
-}
-
-async function heapCounts(cdp) {
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const width = fields.length;
-  const typeAt = fields.indexOf('type');
-  const nameAt = fields.indexOf('name');
-  const counts = new Map();
-  for (let i = 0; i < snapshot.nodes.length; i += width) {
-    const type = types[snapshot.nodes[i + typeAt]];
-    if (type !== 'object' && type !== 'closure') continue;
-    const name = `${type === 'closure' ? 'closure ' : ''}${snapshot.strings[snapshot.nodes[i + nameAt]]}`;
-    counts.set(name, (counts.get(name) ?? 0) + 1);
-  }
-  return counts;
-}
-
-async function memory(browser, base, subject) {
-  // DevTools keeps every console message it was sent, which would count as
-  // growth of the app's heap; the ad event lines go nowhere in this run.
-  const { context, page } = await newPage(browser, false, () => {
-    console.log = () => undefined;
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await page.goto(base + subject.path);
-  await page.evaluate(homeReady, subject.tile);
-  const cycle = async (i) => {
-    await card(page, subject, i).click();
-    await subject.back(page).waitFor();
-    await subject.back(page).click();
-    await subject.back(page).waitFor({ state: 'detached' });
-  };
-  const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name) => metrics.find((m) => m.name === name).value;
-    return { nodes: get('Nodes'), heap: get('JSHeapUsedSize') };
-  };
-  for (let i = 0; i < 14; i += 1) await cycle(i);
-  const warm = await measure();
-  const before = await heapCounts(cdp);
-  for (let i = 0; i < CYCLES; i += 1) await cycle(i);
-  const after = await measure();
-  const later = await heapCounts(cdp);
-  const growing = [...later]
-    .map(([name, count]) => ({ name, grew: count - (before.get(name) ?? 0) }))
-    .filter((g) => g.grew > 0)
-    .sort((a, b) => b.grew - a.grew)
-    .slice(0, 12);
-  await context.close();
-  return { warm, after, growing };
 }
 
 function sizes(transfers) {
-  const kinds = { html: /text\/html/, js: /javascript/, pictures: /image\//, fonts: /font|ttf/ };
+  const kinds = {
+    html: (t) => /text\/html/.test(t.type),
+    jsHome: (t) => /javascript/.test(t.type) && t.beforeTap,
+    js: (t) => /javascript/.test(t.type),
+    pictures: (t) => /image\//.test(t.type),
+    fonts: (t) => /font/.test(t.type) || /\.(ttf|otf|woff2?)$/.test(new URL(t.url).pathname),
+  };
   return Object.fromEntries(
-    Object.entries(kinds).map(([kind, pattern]) => {
-      const hits = transfers.filter(
-        (t) => pattern.test(t.type) || (kind === 'fonts' && t.url.endsWith('.ttf')),
-      );
+    Object.entries(kinds).map(([kind, isKind]) => {
+      const hits = transfers.filter(isKind);
       return [
         kind,
         {
@@ -247,134 +56,115 @@ function sizes(transfers) {
   );
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error(chromiumHelp);
-    process.exit(1);
-  }
-  const dist = resolve(here, '..', 'dist-bench');
-  buildWeb(dist);
-  writeFloor(dist);
-  const { server, url } = await serveDir(dist);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const results = {};
+async function timings(executablePath, url, fonts) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
+  const options = { jokes: JOKES, fonts };
   try {
+    // One visit each that is not counted: the server compresses each file on
+    // its first request, and this visit records what was transferred.
+    const size = {};
+    for (const [name, subject] of Object.entries(subjects)) {
+      await tapFirstVisit(browser, url, subject, options);
+      size[name] = sizes(
+        (await homeFirstVisit(browser, url, subject, { ...options, collect: true })).transfers,
+      );
+    }
     // App and floor take turns, so a slower spell of the machine hits both alike.
     const runs = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i += 1) {
       for (const [name, subject] of Object.entries(subjects)) {
-        runs[name].push(await measureRun(browser, url, subject));
+        const tapFirst = await tapFirstVisit(browser, url, subject, options);
+        const homeFirst = await homeFirstVisit(browser, url, subject, options);
+        runs[name].push({ tapFirst, homeFirst });
       }
     }
+    const results = {};
     for (const [name, subject] of Object.entries(subjects)) {
       const own = runs[name];
+      const frames = own.map((r) => r.homeFirst.frames);
       results[name] = {
-        start: summary(own.map((r) => r.start)),
-        open: summary(own.map((r) => r.open)),
-        scrollP95: summary(own.map((r) => percentile(r.frames, 95))),
-        scrollWorst: summary(own.map((r) => Math.max(...r.frames))),
-        frames: own.reduce((n, r) => n + r.frames.length, 0),
-        size: sizes(own[0].transfers),
-        memory: await memory(browser, url, subject),
+        home: summary(own.map((r) => r.homeFirst.home)),
+        firstTap: summary(own.map((r) => r.tapFirst.firstScreen)),
+        tileShown: summary(own.map((r) => r.tapFirst.tileShown)),
+        tapped: summary(own.map((r) => r.tapFirst.tap)),
+        firstScreen: summary(own.map((r) => r.homeFirst.firstScreen)),
+        all: summary(own.map((r) => r.homeFirst.all)),
+        scrollP95: summary(frames.map((f) => percentile(f, 95))),
+        scrollWorst: summary(frames.map((f) => Math.max(...f))),
+        frames: frames.reduce((n, f) => n + f.length, 0),
+        size: size[name],
+        memory: await memoryVisit(browser, url, subject, { cycles: CYCLES, fonts }),
       };
     }
+    return results;
   } finally {
     await browser.close();
-    server.close();
   }
-  report(results);
 }
 
-function report(results) {
-  const { app, floor } = results;
-  const ms = (s) => `${s.median.toFixed(1)} ms (${s.min.toFixed(1)}-${s.max.toFixed(1)})`;
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  const ratio = (a, b) => (b ? (a / b).toFixed(2) + 'x' : '-');
-  const rows = [
-    [
-      'start (home ready)',
-      ms(app.start),
-      ms(floor.start),
-      ratio(app.start.median, floor.start.median),
-    ],
-    [
-      'open Funny (72 cards)',
-      ms(app.open),
-      ms(floor.open),
-      ratio(app.open.median, floor.open.median),
-    ],
-    [
-      'scroll p95 frame',
-      ms(app.scrollP95),
-      ms(floor.scrollP95),
-      ratio(app.scrollP95.median, floor.scrollP95.median),
-    ],
-    [
-      'scroll worst frame',
-      ms(app.scrollWorst),
-      ms(floor.scrollWorst),
-      ratio(app.scrollWorst.median, floor.scrollWorst.median),
-    ],
-  ];
-  for (const kind of ['html', 'js', 'pictures', 'fonts']) {
-    const a = app.size[kind];
-    const f = floor.size[kind];
-    rows.push([
-      `${kind} raw / gzip`,
-      `${kb(a.raw)} / ${kb(a.gzip)}`,
-      `${kb(f.raw)} / ${kb(f.gzip)}`,
-      ratio(a.gzip, f.gzip),
-    ]);
+function report(results, lighthouse, seconds) {
+  const rows = tableRows({ ...results, cycles: CYCLES, lighthouse });
+  console.log(`\n${markdownTable(rows)}\n`);
+  console.log(
+    `runs: ${RUNS} per subject (memory: one run of 14 warm-up + ${CYCLES} cycles` +
+      (lighthouse ? `; Lighthouse: ${LIGHTHOUSE_RUNS} runs each, medians)` : ')') +
+      `; ${seconds.toFixed(0)} s in all`,
+  );
+  for (const name of Object.keys(subjects)) {
+    const { tileShown, tapped } = results[name];
+    console.log(
+      `first tap (${name}): "Funny" laid out at ${tileShown.median?.toFixed(1)} ms, ` +
+        `tapped at ${tapped.median?.toFixed(1)} ms (medians, since navigation)`,
+    );
   }
-  for (const [label, key] of [
-    ['DOM nodes', 'nodes'],
-    ['JS heap', 'heap'],
-  ]) {
-    const fmt = (m) =>
-      key === 'heap'
-        ? `${kb(m.warm[key])} -> ${kb(m.after[key])} (${ratio(m.after[key], m.warm[key])})`
-        : `${m.warm[key]} -> ${m.after[key]} (${ratio(m.after[key], m.warm[key])})`;
-    rows.push([
-      `${label}, warm-up -> +${CYCLES} cycles`,
-      fmt(app.memory),
-      fmt(floor.memory),
-      ratio(app.memory.after[key], floor.memory.after[key]),
-    ]);
-  }
-  const header = ['', 'app', 'floor', 'app / floor'];
-  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((r) => r[i].length)));
-  const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  const table = [
-    line(header),
-    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
-    ...rows.map(line),
-  ].join('\n');
-  console.log(`\n${table}\n`);
-  console.log(`runs: ${RUNS} per subject (memory: one run of 14 warm-up + ${CYCLES} cycles)`);
-  for (const [name, m] of Object.entries(results)) {
-    const grown = m.memory.growing.map((g) => `${g.name} +${g.grew}`).join(', ');
+  for (const name of Object.keys(subjects)) {
+    const grown = results[name].memory.growing.map((g) => `${g.name} +${g.grew}`).join(', ');
     console.log(`objects that grew over the cycles (${name}): ${grown || 'none'}`);
   }
   mkdirSync(here, { recursive: true });
   writeFileSync(
     join(here, 'results.json'),
     JSON.stringify(
-      { date: new Date().toISOString(), runs: RUNS, cycles: CYCLES, table: rows, results },
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        cycles: CYCLES,
+        lighthouseRuns: lighthouse ? LIGHTHOUSE_RUNS : 0,
+        table: rows,
+        results: { ...results, lighthouse },
+      },
       null,
       2,
     ) + '\n',
   );
+}
+
+async function main() {
+  const started = performance.now();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error(chromiumHelp);
+    process.exit(1);
+  }
+  const dist = resolve(here, '..', 'dist-bench');
+  if (!flags.has('--no-build')) buildWeb(dist);
+  const appData = loadAppData();
+  writeFloor(dist, appData);
+  const { fonts } = appData;
+  const { server, url } = await serveDir(dist);
+  try {
+    const results = await timings(executablePath, url, fonts);
+    const lighthouse = flags.has('--no-lighthouse')
+      ? null
+      : await lighthouseScores(
+          executablePath,
+          Object.fromEntries(Object.entries(lighthousePaths).map(([n, p]) => [n, url + p])),
+          LIGHTHOUSE_RUNS,
+        );
+    report(results, lighthouse, (performance.now() - started) / 1000);
+  } finally {
+    server.close();
+  }
 }
 
 await main();

@@ -1,19 +1,66 @@
 import { createReadStream, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
   '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
 };
+
+/** Kinds of file worth compressing on the way out: text, and fonts. */
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.webmanifest',
+  '.ttf',
+  '.woff2',
+]);
+
+const encoders = {
+  br: (body, ext) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_MODE]:
+          ext === '.ttf' || ext === '.woff2'
+            ? constants.BROTLI_MODE_FONT
+            : constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: constants.Z_BEST_COMPRESSION }),
+};
+
+/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
+export function chooseEncoding(acceptEncoding) {
+  const weights = new Map();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const accepted = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(accepted) ?? null;
+}
 
 function fileIn(root, urlPath) {
   let decoded;
@@ -25,32 +72,90 @@ function fileIn(root, urlPath) {
   const file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) return null;
   try {
-    return statSync(file).isFile() ? file : null;
+    const stats = statSync(file);
+    return stats.isFile() ? { file, stats } : null;
   } catch {
     return null;
   }
 }
 
 /**
+ * Each file is compressed once per encoding and kept in memory, until the file
+ * on disk changes (a new build into the same folder).
+ */
+function compressedCache() {
+  const entries = new Map();
+  return (file, stats, encoding) => {
+    const key = `${encoding}:${file}`;
+    const version = `${stats.mtimeMs}:${stats.size}`;
+    const cached = entries.get(key);
+    if (cached?.version === version) return cached.body;
+    const body = readFile(file).then((raw) => encoders[encoding](raw, extname(file)));
+    entries.set(key, { version, body });
+    body.catch(() => entries.delete(key));
+    return body;
+  };
+}
+
+/**
  * Serves the exported web app from `root` on localhost. Unknown paths get the
- * app's index.html; nothing outside `root` is ever read.
+ * app's index.html; nothing outside `root` is ever read. Text and fonts go out
+ * brotli- or gzip-compressed when the browser accepts it.
  */
 export function serveDir(root, port = 0, host = '127.0.0.1') {
   const base = normalize(root);
+  const compressed = compressedCache();
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = fileIn(base, urlPath) ?? fileIn(base, '/index.html');
-    if (!file) {
+    const found = fileIn(base, urlPath) ?? fileIn(base, '/index.html');
+    if (!found) {
       res.writeHead(404).end();
       return;
     }
-    // Asset and script names carry a hash of their content, so they never change.
-    const hashed = /\.[0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    const { file, stats } = found;
+    const ext = extname(file);
+    // Asset and script names carry a hash of their content (name.<hash>.png,
+    // index-<hash>.js), so they never change.
+    const hashed = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
+    const headers = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    };
+    const sendRaw = () => {
+      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    };
+    if (!compressible.has(ext)) {
+      sendRaw();
+      return;
+    }
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (!encoding) {
+      sendRaw();
+      return;
+    }
+    compressed(file, stats, encoding).then(
+      (body) => {
+        if (body.length >= stats.size) {
+          sendRaw();
+          return;
+        }
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+      () => sendRaw(),
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
