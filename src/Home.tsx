@@ -67,7 +67,7 @@ function CategoryCard({ category, side, onPress }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${category.title.trim()}, ${category.label}`}
+      accessibilityLabel={`${category.title.trim()} ${category.label}`}
       onPress={onPress}
       android_ripple={ripple}
       style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
