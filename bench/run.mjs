@@ -254,7 +254,7 @@ async function main() {
     process.exit(1);
   }
   const dist = resolve(here, '..', 'dist-bench');
-  buildWeb(dist);
+  await buildWeb(dist);
   writeFloor(dist);
   const { server, url } = await serveDir(dist);
   const browser = await chromium.launch({

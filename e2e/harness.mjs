@@ -81,22 +81,22 @@ export function screenshotPath(name) {
   return join(outDir, name);
 }
 
-/** The 14 cards in order: accessible name, title as drawn, joke count of its page. */
+/** The 14 cards in order: accessible name, title as drawn, joke count of its page, its address. */
 export const cards = [
-  ['Funny 75 jokes', 'Funny', 72],
-  ['Coffee 25 jokes', 'Coffee', 19],
-  ['Kids 60 jokes', 'Kids', 59],
-  ['Couples 35 jokes', 'Couples', 34],
-  ['Doctor 62 jokes', 'Doctor', 62],
-  ['Math 65 jokes', 'Math', 63],
-  ['Questions 58 jokes', 'Questions', 58],
-  ['Pick up 65 jokes', 'Pick up', 65],
-  ['Riddles 61 jokes', 'Riddles', 60],
-  ['Food 50 jokes', 'Food', 47],
-  ['Movie 37 jokes', 'Movie ', 37],
-  ['Dark 30 jokes', 'Dark', 28],
-  ['Top 40 jokes', 'Top', 36],
-  ['Animal 50 jokes', 'Animal', 50],
+  ['Funny 75 jokes', 'Funny', 72, '/funny'],
+  ['Coffee 25 jokes', 'Coffee', 19, '/coffee'],
+  ['Kids 60 jokes', 'Kids', 59, '/kids'],
+  ['Couples 35 jokes', 'Couples', 34, '/couples'],
+  ['Doctor 62 jokes', 'Doctor', 62, '/doctor'],
+  ['Math 65 jokes', 'Math', 63, '/math'],
+  ['Questions 58 jokes', 'Questions', 58, '/questions'],
+  ['Pick up 65 jokes', 'Pick up', 65, '/pick-up'],
+  ['Riddles 61 jokes', 'Riddles', 60, '/riddles'],
+  ['Food 50 jokes', 'Food', 47, '/food'],
+  ['Movie 37 jokes', 'Movie ', 37, '/movie'],
+  ['Dark 30 jokes', 'Dark', 28, '/dark'],
+  ['Top 40 jokes', 'Top', 36, '/top'],
+  ['Animal 50 jokes', 'Animal', 50, '/animal'],
 ];
 
 /** Visible buttons with this accessible name. */
