@@ -10,7 +10,7 @@ import { serveDir } from '../scripts/static-server.mjs';
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
 
-const launchArgs = [
+export const launchArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -20,13 +20,14 @@ const launchArgs = [
 ];
 
 /**
- * Starts the exported app on a free localhost port and a headless Chromium.
- * Every page opened through `open` records page errors, console errors and
- * requests to any host but localhost; `assertClean` fails the test on any.
- * `options.route(route)` returning true makes that request fail.
+ * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
+ * headless Chromium. Every page opened through `open` records page errors,
+ * console errors and requests to any host but localhost; `assertClean` fails
+ * the test on any. `options.route(route)` returning true makes that request
+ * fail. `serve(dir)` puts another build at the same address.
  */
-export async function startApp(t) {
-  const { server, url } = await serveDir(process.env.E2E_DIST);
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -36,6 +37,12 @@ export async function startApp(t) {
     await browser.close();
     server.close();
   });
+
+  async function serve(dir) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    ({ server } = await serveDir(dir, port));
+  }
 
   async function open(query = '', options = {}) {
     const context = await browser.newContext({ viewport, ...options.context });
@@ -49,17 +56,22 @@ export async function startApp(t) {
       return route.abort();
     });
     if (options.init) await context.addInitScript(options.init);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      logs.push(message.text());
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    await page.goto(`${url}/${query}`);
-    return { page, context, logs, problems };
+    /** A new tab in the same browser profile at this address, recorded like the first. */
+    const visit = async (address) => {
+      const tab = await context.newPage();
+      tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      tab.on('console', (message) => {
+        logs.push(message.text());
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await tab.goto(`${url}/${address}`);
+      return tab;
+    };
+    const page = await visit(query);
+    return { page, context, logs, problems, visit };
   }
 
-  return { url, open };
+  return { url, open, serve, browser };
 }
 
 /** Fails unless a measured length is within half a pixel of the design's. */
