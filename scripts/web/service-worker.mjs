@@ -44,6 +44,8 @@ export async function writeServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: join(outDir, 'sw.js'),
     navigateFallback: '/index.html',
+    // A file's own address (one with an extension) is fetched as it is, not answered with the app.
+    navigateFallbackDenylist: [/\/[^/?]+\.[^/]+$/],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
