@@ -12,12 +12,12 @@ import { pageKinds, type PageKind, type RootStackParamList } from './navigation'
 const appName = 'Larkwell';
 
 /** A page's address: its card's title in lower case, words joined by hyphens ("Pick up" is /pick-up). */
-export function pathOfTitle(title: string): string {
+function pathOfTitle(title: string): string {
   return title.trim().toLowerCase().split(/\s+/).join('-');
 }
 
 /** Each joke page's path, without its leading slash, from its card in the grid. */
-export const pagePaths = Object.fromEntries(
+const pagePaths = Object.fromEntries(
   categories.map((category) => [category.page, pathOfTitle(category.title)]),
 ) as Record<PageKind, string>;
 
@@ -28,7 +28,7 @@ const pageTitles = Object.fromEntries(
 /**
  * The browser's addresses: home at "/", each joke page at its own path. A state made from a
  * page's address always has the home screen beneath the page. An address that is none of
- * these makes no state, so the app stays at home and the address is replaced with "/".
+ * these makes no state: the app stays at home, and the address bar shows home's address.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
