@@ -147,7 +147,7 @@ async function main() {
     process.exit(1);
   }
   const dist = resolve(here, '..', 'dist-bench');
-  if (!flags.has('--no-build')) buildWeb(dist);
+  if (!flags.has('--no-build')) await buildWeb(dist);
   const appData = loadAppData();
   writeFloor(dist, appData);
   const { fonts } = appData;

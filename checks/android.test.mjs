@@ -85,6 +85,14 @@ test('the generated Android project', async (t) => {
     assert.match(gradle, /resourceConfigurations \+= \["b\+en\+US"\]/);
   });
 
+  await t.test('opens from its launcher icon only, with no links', () => {
+    const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)];
+    assert.deepEqual(
+      filters.map(([, body]) => [...body.matchAll(/android:name="([^"]+)"/g)].map(([, n]) => n)),
+      [['android.intent.action.MAIN', 'android.intent.category.LAUNCHER']],
+    );
+  });
+
   await t.test('is named Larkwell, portrait only, with its icons', () => {
     const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
     assert.match(strings, /<string name="app_name">Larkwell<\/string>/);

@@ -20,10 +20,10 @@ test('the interstitial in the browser', async (t) => {
   await t.test('loads on the first tap and shows on a later one', async () => {
     const { page, logs, problems } = await app.open();
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Funny, 75 jokes');
+    await openCard(page, 'Funny 75 jokes');
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await goBack(page);
-    await buttons(page, 'Coffee, 25 jokes').click();
+    await buttons(page, 'Coffee 25 jokes').click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());
@@ -47,7 +47,7 @@ test('the interstitial in the browser', async (t) => {
   await t.test('logs a failed load and still opens the page', async () => {
     const { page, logs, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Dark, 30 jokes');
+    await openCard(page, 'Dark 30 jokes');
     assert.equal(await buttons(page, 'Share').count(), 28);
     await waitForLog(logs, 'InterstitialAd event is failed to load');
     assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);

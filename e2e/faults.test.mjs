@@ -13,13 +13,13 @@ import {
 
 /** The app is still usable: a page opens, shows its jokes and goes back. */
 async function assertUsable(page) {
-  await openCard(page, 'Coffee, 25 jokes');
+  await openCard(page, 'Coffee 25 jokes');
   assert.equal(await buttons(page, 'Share').count(), 19);
   await goBack(page);
 }
 
 async function tapShareAndCopy(page) {
-  await openCard(page, 'Funny, 75 jokes');
+  await openCard(page, 'Funny 75 jokes');
   await buttons(page, 'Share').first().click();
   await buttons(page, 'Copy').first().click();
   await buttons(page, 'Share').nth(5).click();
@@ -86,7 +86,7 @@ test('the app survives', async (t) => {
         });
       },
     });
-    await openCard(page, 'Kids, 60 jokes');
+    await openCard(page, 'Kids 60 jokes');
     const copy = buttons(page, 'Copy').first();
     await copy.click();
     await page.waitForTimeout(200);
@@ -143,7 +143,7 @@ test('the app survives', async (t) => {
   await t.test('30 quick taps on one card', async () => {
     const { page, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    const box = await buttons(page, 'Funny, 75 jokes').boundingBox();
+    const box = await buttons(page, 'Funny 75 jokes').boundingBox();
     for (let i = 0; i < 30; i += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 0 });
     }
@@ -159,7 +159,7 @@ test('the app survives', async (t) => {
     await assertUsable(page);
     const warm = await nodes();
     for (let i = 0; i < 200; i += 1) {
-      await openCard(page, i % 2 ? 'Dark, 30 jokes' : 'Coffee, 25 jokes');
+      await openCard(page, i % 2 ? 'Dark 30 jokes' : 'Coffee 25 jokes');
       await goBack(page);
     }
     assert.equal(await nodes(), warm, 'no page is left behind');

@@ -21,14 +21,14 @@ test('the category grid', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
 
   await t.test('shows the 14 cards in order with their titles and labels', async () => {
-    const names = await page
-      .getByRole('button', { name: / jokes$/ })
-      .locator('visible=true')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    assert.deepEqual(
-      names,
-      cards.map(([name]) => name),
-    );
+    // Each card is named by its drawn texts in order: the title, then the count label.
+    const named = page.getByRole('button', { name: / jokes$/ }).locator('visible=true');
+    assert.equal(await named.count(), 14);
+    for (const [i, [name]] of cards.entries()) {
+      const card = await named.nth(i).elementHandle();
+      const same = await buttons(page, name).evaluate((el, other) => el === other, card);
+      assert.ok(same, `card ${i + 1} is named "${name}"`);
+    }
     const titles = await page
       .getByTestId('category-tile')
       .evaluateAll((els) => els.map((el) => el.children[2].textContent));

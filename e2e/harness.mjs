@@ -10,7 +10,7 @@ import { serveDir } from '../scripts/static-server.mjs';
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
 
-const launchArgs = [
+export const launchArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -20,14 +20,14 @@ const launchArgs = [
 ];
 
 /**
- * Starts the exported app on a free localhost port and a headless Chromium.
- * Every page opened through `open` records page errors, console errors and
- * requests to any host but localhost; `assertClean` fails the test on any.
- * `options.route(route)` returning true makes that request fail; returning
- * 'handled' leaves the request to the test.
+ * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
+ * headless Chromium. Every page opened through `open` records page errors,
+ * console errors and requests to any host but localhost; `assertClean` fails
+ * the test on any. `options.route(route)` returning true makes that request
+ * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
  */
-export async function startApp(t) {
-  const { server, url } = await serveDir(process.env.E2E_DIST);
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -37,6 +37,12 @@ export async function startApp(t) {
     await browser.close();
     server.close();
   });
+
+  async function serve(dir) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    ({ server } = await serveDir(dir, port));
+  }
 
   async function open(query = '', options = {}) {
     const context = await browser.newContext({ viewport, ...options.context });
@@ -52,17 +58,22 @@ export async function startApp(t) {
       return route.abort();
     });
     if (options.init) await context.addInitScript(options.init);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      logs.push(message.text());
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    await page.goto(`${url}/${query}`, { waitUntil: options.waitUntil ?? 'load' });
-    return { page, context, logs, problems };
+    /** A new tab in the same browser profile at this address, recorded like the first. */
+    const visit = async (address) => {
+      const tab = await context.newPage();
+      tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      tab.on('console', (message) => {
+        logs.push(message.text());
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await tab.goto(`${url}/${address}`, { waitUntil: options.waitUntil ?? 'load' });
+      return tab;
+    };
+    const page = await visit(query);
+    return { page, context, logs, problems, visit };
   }
 
-  return { url, open };
+  return { url, open, serve, browser };
 }
 
 /** Fails unless a measured length is within half a pixel of the design's. */
@@ -84,22 +95,22 @@ export function screenshotPath(name) {
   return join(outDir, name);
 }
 
-/** The 14 cards in order: accessible name, title as drawn, joke count of its page. */
+/** The 14 cards in order: accessible name, title as drawn, joke count of its page, its address. */
 export const cards = [
-  ['Funny, 75 jokes', 'Funny', 72],
-  ['Coffee, 25 jokes', 'Coffee', 19],
-  ['Kids, 60 jokes', 'Kids', 59],
-  ['Couples, 35 jokes', 'Couples', 34],
-  ['Doctor, 62 jokes', 'Doctor', 62],
-  ['Math, 65 jokes', 'Math', 63],
-  ['Questions, 58 jokes', 'Questions', 58],
-  ['Pick up, 65 jokes', 'Pick up', 65],
-  ['Riddles, 61 jokes', 'Riddles', 60],
-  ['Food, 50 jokes', 'Food', 47],
-  ['Movie, 37 jokes', 'Movie ', 37],
-  ['Dark, 30 jokes', 'Dark', 28],
-  ['Top, 40 jokes', 'Top', 36],
-  ['Animal, 50 jokes', 'Animal', 50],
+  ['Funny 75 jokes', 'Funny', 72, '/funny'],
+  ['Coffee 25 jokes', 'Coffee', 19, '/coffee'],
+  ['Kids 60 jokes', 'Kids', 59, '/kids'],
+  ['Couples 35 jokes', 'Couples', 34, '/couples'],
+  ['Doctor 62 jokes', 'Doctor', 62, '/doctor'],
+  ['Math 65 jokes', 'Math', 63, '/math'],
+  ['Questions 58 jokes', 'Questions', 58, '/questions'],
+  ['Pick up 65 jokes', 'Pick up', 65, '/pick-up'],
+  ['Riddles 61 jokes', 'Riddles', 60, '/riddles'],
+  ['Food 50 jokes', 'Food', 47, '/food'],
+  ['Movie 37 jokes', 'Movie ', 37, '/movie'],
+  ['Dark 30 jokes', 'Dark', 28, '/dark'],
+  ['Top 40 jokes', 'Top', 36, '/top'],
+  ['Animal 50 jokes', 'Animal', 50, '/animal'],
 ];
 
 /** Visible buttons with this accessible name. */

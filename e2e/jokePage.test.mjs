@@ -36,7 +36,7 @@ test('a joke page', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
 
   await t.test('draws every card with a 350 x 200 box, the longest joke included', async () => {
-    await openCard(page, 'Funny, 75 jokes');
+    await openCard(page, 'Funny 75 jokes');
     const sizes = await boxes(page);
     assert.equal(sizes.length, 72);
     assert.deepEqual(
@@ -71,7 +71,7 @@ test('a joke page', async (t) => {
 
   await t.test('shares the exact text through the Web Share API', async () => {
     await goBack(page);
-    await openCard(page, 'Doctor, 62 jokes');
+    await openCard(page, 'Doctor 62 jokes');
     await buttons(page, 'Share').nth(1).click();
     await buttons(page, 'Share').nth(1).click();
     assert.deepEqual(await page.evaluate(() => window.sharedData), [
@@ -82,7 +82,7 @@ test('a joke page', async (t) => {
 
   await t.test('copies the exact text to the clipboard', async () => {
     await goBack(page);
-    await openCard(page, 'Questions, 58 jokes');
+    await openCard(page, 'Questions 58 jokes');
     await buttons(page, 'Copy').nth(3).click();
     await page.waitForFunction(
       (want) => navigator.clipboard.readText().then((text) => text === want),

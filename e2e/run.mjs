@@ -15,7 +15,7 @@ if (!chromium) {
 }
 
 const dist = resolve(here, '..', 'dist-e2e');
-buildWeb(dist);
+await buildWeb(dist);
 
 const only = process.argv.slice(2);
 const files = readdirSync(here)

@@ -10,6 +10,6 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const outDir = resolve('dist');
-buildWeb(outDir);
+await buildWeb(outDir);
 const { port: bound } = await serveDir(outDir, port, 'localhost');
 console.log(`\nLarkwell is running at http://localhost:${bound}  (Ctrl+C stops it)`);

@@ -78,9 +78,9 @@ type CardProps = { category: Category; side: 'left' | 'right'; onPress: () => vo
 
 function CategoryCard({ category, side, onPress }: CardProps) {
   return (
+    // No label of its own: the card is named by its drawn texts, title then count, as read.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${category.title.trim()}, ${category.label}`}
       testID={`card-${category.page}`}
       onPress={onPress}
       android_ripple={ripple}

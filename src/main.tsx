@@ -1,13 +1,14 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home1 } from './Home';
 import { jokePages } from './Homes';
 import { IconButton } from './IconButton';
+import { addressedPage, documentTitle, linking, startState } from './linking';
 import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { startMetrics } from './platform/safeArea';
@@ -23,18 +24,45 @@ const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{chil
 
 /** The root of the app: one stack whose first page is the home screen. */
 export function MyApp() {
+  const [initialState] = useState(startState);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions} layout={fitToWindow}>
-          <Stack.Screen name="Home" component={Home} />
-          {pageKinds.map((kind) => (
-            <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <View role="main" style={styles.main}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={DefaultTheme}
+          linking={linking}
+          documentTitle={documentTitle}
+          initialState={initialState}
+        >
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={screenOptions}
+            layout={fitToWindow}
+          >
+            <Stack.Screen name="Home" component={Home} />
+            {pageKinds.map((kind) => (
+              <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OpenAddressedPage />
+      </View>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Opens the joke page that the browser's address names on top of the home screen. It sits
+ * after the navigation container, so its effect runs once the container is set up and keeps
+ * the browser's history in step: home gets an entry, the page another above it.
+ */
+function OpenAddressedPage() {
+  const [page] = useState(addressedPage);
+  useEffect(() => {
+    if (page && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(page));
+  }, [page]);
+  return null;
 }
 
 /** The home screen: the title header above the category grid, scrolling as one. */
@@ -74,6 +102,7 @@ export function main() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
   spaceAboveHeader: { height: homeLayout.spaceAboveHeader },
   header: {

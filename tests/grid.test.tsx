@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 
 const routes = () => navigationRef.getRootState()?.routes ?? [];
-const card = (name: string) => screen.getByRole('button', { name });
+/** The card with this title; a tap on its title is a tap on the card. */
+const card = (title: string) => screen.getByText(title);
 
 function recordPushes() {
   return navigationRef.addListener('state', () => {
@@ -53,29 +54,29 @@ describe('the category grid', () => {
   it('loads, then shows the interstitial, then opens the page, once each per tap', () => {
     render(<MyApp />);
     const stop = recordPushes();
-    fireEvent.press(card('Funny, 75 jokes'));
+    fireEvent.press(card('Funny'));
     stop();
     expect(fake.calls).toEqual(['initialize', 'createInterstitial', 'load', 'show', 'push One']);
     goBack();
     fake.calls.length = 0;
-    fireEvent.press(card('Coffee, 25 jokes'));
+    fireEvent.press(card('Coffee'));
     expect(fake.calls).toEqual(['load', 'show']);
   });
 
   it('opens the page at once when the ad client throws', () => {
     fake.failing = true;
     render(<MyApp />);
-    fireEvent.press(card('Kids, 60 jokes'));
+    fireEvent.press(card('Kids'));
     expect(routes().map((r) => r.name)).toEqual(['Home', 'Three']);
     expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(59);
   });
 
   it('opens a new page each time the same card is tapped again', () => {
     render(<MyApp />);
-    fireEvent.press(card('Math, 65 jokes'));
+    fireEvent.press(card('Math'));
     const first = routes()[1]?.key;
     goBack();
-    fireEvent.press(card('Math, 65 jokes'));
+    fireEvent.press(card('Math'));
     expect(routes()).toHaveLength(2);
     expect(routes()[1]?.key).not.toBe(first);
     expect(screen.getAllByRole('button', { name: 'Copy' })).toHaveLength(63);
@@ -83,7 +84,7 @@ describe('the category grid', () => {
 
   it('does not guard against repeated taps', () => {
     render(<MyApp />);
-    const funny = card('Funny, 75 jokes');
+    const funny = card('Funny');
     fireEvent.press(funny);
     fireEvent.press(funny);
     expect(routes().map((r) => r.name)).toEqual(['Home', 'One', 'One']);
@@ -91,23 +92,23 @@ describe('the category grid', () => {
   });
 
   it.each<[string, PageKind, number]>([
-    ['Funny, 75 jokes', 'One', 72],
-    ['Coffee, 25 jokes', 'Two', 19],
-    ['Kids, 60 jokes', 'Three', 59],
-    ['Couples, 35 jokes', 'Four', 34],
-    ['Doctor, 62 jokes', 'Five', 62],
-    ['Math, 65 jokes', 'Six', 63],
-    ['Questions, 58 jokes', 'Seven', 58],
-    ['Pick up, 65 jokes', 'Eight', 65],
-    ['Riddles, 61 jokes', 'Nine', 60],
-    ['Food, 50 jokes', 'Ten', 47],
-    ['Movie, 37 jokes', 'Eleven', 37],
-    ['Dark, 30 jokes', 'Towwel', 28],
-    ['Top, 40 jokes', 'Thirdteen', 36],
-    ['Animal, 50 jokes', 'Fourteen', 50],
-  ])('card "%s" opens %s with %i jokes', (name, page, count) => {
+    ['Funny', 'One', 72],
+    ['Coffee', 'Two', 19],
+    ['Kids', 'Three', 59],
+    ['Couples', 'Four', 34],
+    ['Doctor', 'Five', 62],
+    ['Math', 'Six', 63],
+    ['Questions', 'Seven', 58],
+    ['Pick up', 'Eight', 65],
+    ['Riddles', 'Nine', 60],
+    ['Food', 'Ten', 47],
+    ['Movie', 'Eleven', 37],
+    ['Dark', 'Towwel', 28],
+    ['Top', 'Thirdteen', 36],
+    ['Animal', 'Fourteen', 50],
+  ])('card "%s" opens %s with %i jokes', (title, page, count) => {
     render(<MyApp />);
-    fireEvent.press(card(name));
+    fireEvent.press(card(title));
     expect(routes().map((r) => r.name)).toEqual(['Home', page]);
     expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(count);
   });

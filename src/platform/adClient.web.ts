@@ -4,13 +4,16 @@ import { quietly } from './quietly';
 /** How long the stand-in takes to "load" an ad. */
 const LOAD_DELAY_MS = 400;
 
-function loadsFail(): boolean {
+function readLoadsFail(): boolean {
   try {
     return new URLSearchParams(window.location.search).get('ads') === 'fail';
   } catch {
     return false;
   }
 }
+
+// Read once, from the address the app was opened with: a joke page's address has no query.
+const loadsFail = readLoadsFail();
 
 /** The full-screen test ad: a labelled panel with a close control. */
 function putUpTestAd(onClick: () => void, onClose: () => void): void {
@@ -78,7 +81,7 @@ export const adClient: AdClient = {
         if (state !== 'idle') return;
         state = 'loading';
         setTimeout(() => {
-          if (loadsFail()) {
+          if (loadsFail) {
             state = 'idle';
             tell('failed to load');
           } else {

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { assertClean, openCard, startApp, visibleText } from './harness.mjs';
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core on the page as it is now. Returns each violation's rule with the text of the
+ * elements it found, and how many elements passed the rules that name buttons.
+ */
+async function axeFindings(page) {
+  await page.addScriptTag({ path: axeSource });
+  return page.evaluate(async () => {
+    const results = await window.axe.run(document);
+    const textOf = (node) => document.querySelector(node.target.join(' '))?.textContent ?? '';
+    return {
+      violations: results.violations.map((v) => ({ rule: v.id, texts: v.nodes.map(textOf) })),
+      namedButtons: results.passes.find((p) => p.id === 'button-name')?.nodes.length ?? 0,
+    };
+  });
+}
+
+/** The design's own low-contrast count labels are the only thing axe may find. */
+function assertOnlyCountLabelContrast({ violations }) {
+  const others = violations.filter(
+    (v) => v.rule !== 'color-contrast' || !v.texts.every((text) => /^\d+ jokes$/.test(text)),
+  );
+  assert.deepEqual(others, []);
+}
+
+test('accessibility', async (t) => {
+  const app = await startApp(t);
+  const { page, problems } = await app.open('?ads=fail');
+  await visibleText(page, 'Larkwell').waitFor();
+
+  await t.test('the home screen', async () => {
+    const findings = await axeFindings(page);
+    assertOnlyCountLabelContrast(findings);
+    assert.ok(findings.namedButtons >= 14, 'axe looked at the cards');
+    assert.equal(await page.locator('main').count(), 1);
+    assert.ok(await page.locator('main').getByText('Larkwell', { exact: true }).isVisible());
+  });
+
+  await t.test('a joke page', async () => {
+    await openCard(page, 'Couples 35 jokes');
+    const findings = await axeFindings(page);
+    assert.deepEqual(findings.violations, []);
+    assert.ok(findings.namedButtons >= 3, 'axe looked at the buttons');
+    assert.ok(await page.locator('main').getByRole('button', { name: 'Back' }).isVisible());
+  });
+
+  assertClean(problems);
+});

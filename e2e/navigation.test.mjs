@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { assertClean, buttons, cards, openCard, startApp, visibleText } from './harness.mjs';
+
+const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
+
+/** Where the app is: its address (path and query), the tab's title and the joke cards shown. */
+async function place(page) {
+  const { pathname, search } = new URL(page.url());
+  return {
+    address: pathname + search,
+    title: await page.title(),
+    jokes: await buttons(page, 'Share').count(),
+  };
+}
+
+async function atHome(page) {
+  await visibleText(page, 'Larkwell').waitFor();
+  await buttons(page, 'Back').first().waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.title === 'Larkwell');
+}
+
+async function atPage(page, title) {
+  await buttons(page, 'Back').first().waitFor();
+  await page.waitForFunction((want) => document.title === want, `${title.trim()} - Larkwell`);
+}
+
+test('the browser navigation', async (t) => {
+  const app = await startApp(t);
+
+  await t.test('back and forward move between home and a page, and ask for no ad', async () => {
+    const { page, logs, problems } = await app.open();
+    await atHome(page);
+    await openCard(page, 'Funny 75 jokes');
+    assert.deepEqual(await place(page), {
+      address: '/funny',
+      title: 'Funny - Larkwell',
+      jokes: 72,
+    });
+    await page.waitForFunction(() => document.title === 'Funny - Larkwell');
+    for (let round = 0; round < 2; round += 1) {
+      await page.goBack();
+      await atHome(page);
+      assert.deepEqual(await place(page), { address: '/', title: 'Larkwell', jokes: 0 });
+      await page.goForward();
+      await atPage(page, 'Funny');
+      assert.deepEqual(await place(page), {
+        address: '/funny',
+        title: 'Funny - Larkwell',
+        jokes: 72,
+      });
+    }
+    // The tap loaded the one ad; a request from the browser's buttons would have shown it.
+    assert.deepEqual(adLines(logs), ['InterstitialAd event is loaded']);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assertClean(problems);
+  });
+
+  await t.test('the back arrow and browser back agree after a page was opened', async () => {
+    const { page, problems } = await app.open('?ads=fail');
+    await atHome(page);
+    await openCard(page, 'Kids 60 jokes');
+    await buttons(page, 'Back').click();
+    await atHome(page);
+    assert.equal((await place(page)).address, '/?ads=fail');
+    await page.goForward();
+    await atPage(page, 'Kids');
+    assert.deepEqual(await place(page), { address: '/kids', title: 'Kids - Larkwell', jokes: 59 });
+    assertClean(problems);
+  });
+
+  await t.test('after a reload, forward still opens the page with home beneath', async () => {
+    const { page, problems } = await app.open('?ads=fail');
+    await atHome(page);
+    await openCard(page, 'Math 65 jokes');
+    await page.goBack();
+    await atHome(page);
+    await page.reload();
+    await atHome(page);
+    await page.goForward();
+    await atPage(page, 'Math');
+    assert.deepEqual(await place(page), { address: '/math', title: 'Math - Larkwell', jokes: 63 });
+    await buttons(page, 'Back').click();
+    await atHome(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assertClean(problems);
+  });
+
+  await t.test('each page address opens its page with home beneath', async () => {
+    const { page, logs, problems } = await app.open();
+    for (const [, title, count, path] of cards) {
+      await page.goto(app.url + path);
+      await atPage(page, title);
+      const want = { address: path, title: `${title.trim()} - Larkwell`, jokes: count };
+      assert.deepEqual(await place(page), want);
+      await page.goBack();
+      await atHome(page);
+      assert.equal((await place(page)).address, '/', `browser back from ${path}`);
+      await page.goForward();
+      await atPage(page, title);
+      assert.deepEqual(await place(page), want, `browser forward to ${path}`);
+      await buttons(page, 'Back').click();
+      await atHome(page);
+      assert.equal((await place(page)).address, '/', `back arrow on ${path}`);
+    }
+    assert.deepEqual(adLines(logs), [], 'no ad is asked for without a tap');
+    assertClean(problems);
+  });
+
+  await t.test('a page address with a trailing slash or a query opens the page', async () => {
+    const { page, problems } = await app.open('pick-up/?ads=fail');
+    await atPage(page, 'Pick up');
+    assert.deepEqual(await place(page), {
+      address: '/pick-up',
+      title: 'Pick up - Larkwell',
+      jokes: 65,
+    });
+    await page.goBack();
+    await atHome(page);
+    assert.equal((await place(page)).address, '/?ads=fail');
+    assertClean(problems);
+  });
+
+  const unknown = [
+    ['a path that is no page', 'jokes', '/'],
+    ['a page path with more after it', 'funny/more', '/'],
+    ['a page component name', 'One', '/'],
+    ['a path with a query', 'nothing-here?ads=fail', '/?ads=fail'],
+    ['a broken percent escape', '%E0%A4%A', '/'],
+  ];
+  for (const [name, address, shown] of unknown) {
+    await t.test(`an unknown address shows home: ${name}`, async () => {
+      const { page, problems } = await app.open(address);
+      await atHome(page);
+      assert.deepEqual(await place(page), { address: shown, title: 'Larkwell', jokes: 0 });
+      await openCard(page, 'Coffee 25 jokes');
+      assert.equal((await place(page)).address, '/coffee');
+      await page.goBack();
+      await atHome(page);
+      assert.equal((await place(page)).address, shown);
+      // The unknown address left no entry of its own: one more step back leaves the app.
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
+      assertClean(problems);
+    });
+  }
+});

@@ -1,0 +1,18 @@
+import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
+
+import type { PageKind, RootStackParamList } from './navigation';
+
+// The Android app takes no links: it always opens at the home screen, and its window has no
+// title to set. The browser's addresses are in linking.web.ts.
+
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+export const documentTitle: DocumentTitleOptions | undefined = undefined;
+
+export function addressedPage(): PageKind | undefined {
+  return undefined;
+}
+
+export function startState(): InitialState | undefined {
+  return undefined;
+}
