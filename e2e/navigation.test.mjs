@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, buttons, cards, openCard, startApp, visibleText } from './harness.mjs';
+import {
+  assertClean,
+  buttons,
+  cards,
+  openCard,
+  startApp,
+  visibleText,
+  waitForJokes,
+} from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
 
@@ -22,7 +30,7 @@ async function atHome(page) {
 }
 
 async function atPage(page, title) {
-  await buttons(page, 'Back').first().waitFor();
+  await waitForJokes(page);
   await page.waitForFunction((want) => document.title === want, `${title.trim()} - Larkwell`);
 }
 

@@ -55,8 +55,8 @@ test('the pre-rendered home screen', async (t) => {
     const root = html.slice(html.indexOf('<div id="root">'));
     for (const text of ['Larkwell', '1000 jokes']) assert.ok(root.includes(`>${text}<`), text);
     for (const [name, title] of cards) {
-      assert.ok(root.includes(`aria-label="${name}"`), `card ${name}`);
-      assert.ok(root.includes(`>${title}<`), `title ${title}`);
+      const label = name.slice(title.trim().length + 1);
+      assert.match(root, new RegExp(`>${title}<.*?>${label}<`), `card ${name}`);
     }
     const pictures = root.match(/<img [^>]*srcSet="[^"]+@2x\.png 2x, [^"]+@3x\.png 3x"/g) ?? [];
     assert.equal(pictures.length, 14);
@@ -140,7 +140,7 @@ test('the pre-rendered home screen', async (t) => {
   await t.test('opens the card tapped before the script has loaded', async () => {
     const held = holdScripts();
     const { page, logs, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-    await buttons(page, 'Pick up, 65 jokes').click();
+    await buttons(page, 'Pick up 65 jokes').click();
     held.release();
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 65);
@@ -154,8 +154,8 @@ test('the pre-rendered home screen', async (t) => {
   await t.test('opens the last card tapped when several are tapped early', async () => {
     const held = holdScripts();
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-    await buttons(page, 'Funny, 75 jokes').click();
-    await buttons(page, 'Animal, 50 jokes').click();
+    await buttons(page, 'Funny 75 jokes').click();
+    await buttons(page, 'Animal 50 jokes').click();
     held.release();
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 50);

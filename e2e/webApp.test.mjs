@@ -15,6 +15,7 @@ import {
   startApp,
   viewport,
   visibleText,
+  waitForJokes,
 } from './harness.mjs';
 
 const pageColour = [0x39, 0x28, 0x50, 255];
@@ -63,7 +64,7 @@ const bundleDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
  */
 async function nextRelease(dist, dir) {
   cpSync(dist, dir, { recursive: true });
-  const [old] = readdirSync(bundleDir(dir));
+  const old = readdirSync(bundleDir(dir)).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
   const renamed = old.replace(/-[0-9a-f]+\.js$/, `-${'b'.repeat(32)}.js`);
   const script = readFileSync(join(bundleDir(dir), old), 'utf8');
   writeFileSync(join(bundleDir(dir), renamed), `${script}\nglobalThis.larkwellRelease = 2;\n`);
@@ -154,7 +155,7 @@ test('the installable web app', async (t) => {
     assert.equal(await buttons(home, 'Share').count(), 60);
 
     const addressed = await visit('food');
-    await buttons(addressed, 'Back').waitFor();
+    await waitForJokes(addressed);
     assert.equal(await buttons(addressed, 'Share').count(), 47);
     await buttons(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
@@ -197,8 +198,8 @@ test('a new release replaces the stored app at the next visit', async (t) => {
   await second.close();
 
   const third = await visit('?ads=fail');
-  await visibleText(third, 'Larkwell').waitFor();
-  assert.equal(await third.evaluate(() => globalThis.larkwellRelease), 2);
+  // The pre-rendered page shows before any script runs: wait for the new release's script.
+  await third.waitForFunction(() => globalThis.larkwellRelease === 2);
   await openCard(third, 'Top 40 jokes');
   assert.equal(await buttons(third, 'Share').count(), 36);
   assertClean(problems);

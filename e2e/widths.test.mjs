@@ -5,6 +5,7 @@ import { columnFrom, designWidth } from '../scripts/web/layout.mjs';
 import {
   assertClean,
   buttons,
+  cards,
   goBack,
   near,
   screenshotPath,
@@ -144,7 +145,7 @@ for (const size of windows) {
     });
 
     await t.test('draws every joke card whole, its text and buttons inside it', async () => {
-      await buttons(page, 'Funny, 75 jokes').click();
+      await buttons(page, 'Funny 75 jokes').click();
       await waitForJokes(page);
       const cards = await page.getByTestId('joke-card').locator('visible=true').all();
       assert.equal(cards.length, 72);
@@ -169,11 +170,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   const { page, problems } = await app.open('?ads=fail', { context: { viewport: windows[0] } });
   await visibleText(page, 'Larkwell').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  const names = await page
-    .getByRole('button', { name: / jokes$/ })
-    .locator('visible=true')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  for (const name of names) {
+  for (const [name] of cards) {
     await buttons(page, name).click();
     await waitForJokes(page);
     // Long texts are measured and made smaller after the first layout.
@@ -186,7 +183,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   // No joke of the catalogue needs a smaller size, so one card is given a far
   // longer text behind the app's back: the measuring text sees it and must fit
   // it into the same box, measured in the app's units, not the window's.
-  await buttons(page, 'Funny, 75 jokes').click();
+  await buttons(page, 'Funny 75 jokes').click();
   await waitForJokes(page);
   const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
   const longText = 'A very long joke that goes on and on. '.repeat(10);

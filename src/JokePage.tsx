@@ -77,7 +77,6 @@ const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
             label="Share"
             onPress={() => shareText(joke.text)}
           />
-          <View style={styles.buttonGap} />
           <IconButton
             icon="content-copy"
             size={jokeLayout.buttonIconSize}
@@ -122,6 +121,5 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.white, fontSize: jokeLayout.textSize, textAlign: 'center' },
   textToButtons: { height: jokeLayout.textToButtons, flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  buttonGap: { width: jokeLayout.buttonGap },
+  buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: jokeLayout.buttonGap },
 });

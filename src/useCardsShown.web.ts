@@ -13,11 +13,15 @@ export function useCardsShown(total: number): number {
   const [shown, setShown] = useState(() => Math.min(total, FIRST_SCREENFUL));
   useEffect(() => {
     if (shown >= total) return undefined;
-    // The frame after next: the first screenful has been painted by then.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => startTransition(() => setShown(total)));
+    // A frame's callbacks run just before it is painted, and a timer set there runs just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown(total)), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown, total]);
   return shown;
 }

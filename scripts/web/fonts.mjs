@@ -4,12 +4,14 @@ import { basename, join } from 'node:path';
 
 const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
-// Texts show in the browser's own font until Open Sans arrives, then switch to it. An icon in
-// any other font is a box, so icons stay blank until theirs arrives (at most three seconds).
+// Open Sans is used when it is there for the first paint (it is preloaded, and small); when it
+// is late, the page keeps the browser's own font for that visit rather than move every text
+// when it arrives, and has it from the cache the next time. An icon in any other font is a box,
+// so icons stay blank until theirs arrives (at most three seconds): their boxes do not move.
 // The families are the app's font family names (src/theme.ts), each in a file of that name.
 const faces = [
-  { family: 'OpenSans_600SemiBold', display: 'swap' },
-  { family: 'OpenSans_700Bold', display: 'swap' },
+  { family: 'OpenSans_600SemiBold', display: 'optional' },
+  { family: 'OpenSans_700Bold', display: 'optional' },
   { family: 'LarkwellIcons', display: 'block' },
 ];
 

@@ -62,6 +62,7 @@ function renderHome(code) {
     queueMicrotask,
     TextEncoder,
     URL,
+    URLSearchParams,
     MessageChannel: channelFor(ports),
   };
   context.globalThis = context;
@@ -79,8 +80,9 @@ function renderHome(code) {
 /**
  * Renders the home screen at build time and writes it into index.html: its
  * style sheet into the head, its markup into the app's root element, and a
- * flag that makes the app hydrate that markup instead of drawing anew. Only
- * the home address hydrates; any other address draws its own screen.
+ * flag that makes the app hydrate that markup instead of drawing anew. The
+ * app's first render is the home screen at every address (a page's address
+ * opens that page right after), so every address hydrates.
  */
 export function prerenderHome(outDir) {
   const work = mkdtempSync(join(tmpdir(), 'larkwell-prerender-'));
@@ -92,7 +94,7 @@ export function prerenderHome(outDir) {
     const page = readFileSync(indexFile, 'utf8');
     const root = '<div id="root"></div>';
     if (!page.includes(root)) throw new Error('index.html has no empty root element');
-    const hydrate = `<script>globalThis.__EXPO_ROUTER_HYDRATE__=location.pathname==="/";</script>`;
+    const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
     writeFileSync(
       indexFile,
       page

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { JokePageFrame } from '../JokePage';
 import type { PageKind } from '../navigation';
@@ -31,17 +31,53 @@ const loaders: Record<PageKind, Loader> = {
 // cards follow.
 const waiting = createElement(JokePageFrame, { busy: true });
 
-function lazyPage(load: Loader): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyJokePage() {
-    return createElement(Suspense, { fallback: waiting }, createElement(Page));
+type LazyPage = { Page: ComponentType; fetch: () => Promise<ComponentType> };
+
+/**
+ * A page that draws at once when its file is already in, and otherwise draws its frame and
+ * then itself when the file arrives. (Not React's lazy: after a fallback it holds the page back
+ * for a moment, even when the file was already there.)
+ */
+function lazyPage(load: Loader): LazyPage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (Page) => (loaded = Page),
+      (error: unknown) => {
+        // A failed fetch is tried again on the next open.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
   };
+  function LazyJokePage() {
+    const [Page, setPage] = useState(() => loaded);
+    useEffect(() => {
+      if (Page) return undefined;
+      let open = true;
+      fetch().then(
+        (arrived) => open && setPage(() => arrived),
+        () => undefined,
+      );
+      return () => {
+        open = false;
+      };
+    }, [Page]);
+    return Page ? createElement(Page) : waiting;
+  }
+  return { Page: LazyJokePage, fetch };
 }
+
+const lazyPages = Object.fromEntries(
+  Object.entries(loaders).map(([kind, load]) => [kind, lazyPage(load)]),
+) as Record<PageKind, LazyPage>;
 
 /** Fetches every page's file ahead of its first open, once the browser has nothing else to do. */
 export function prefetchJokePages(): void {
   const fetchAll = () => {
-    for (const load of Object.values(loaders)) load().catch(() => undefined);
+    for (const page of Object.values(lazyPages)) page.fetch().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);
@@ -49,5 +85,5 @@ export function prefetchJokePages(): void {
 
 /** The page component of every kind of joke page. */
 export const jokePages = Object.fromEntries(
-  Object.entries(loaders).map(([kind, load]) => [kind, lazyPage(load)]),
+  Object.entries(lazyPages).map(([kind, { Page }]) => [kind, Page]),
 ) as Record<PageKind, ComponentType>;

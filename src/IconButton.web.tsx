@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+
+import { iconGlyphs, type IconName } from './iconGlyphs';
+import { colors, fontFamilies } from './theme';
+
+type Props = {
+  icon: IconName;
+  size: number;
+  label: string;
+  /** No handler means the button is disabled: it says so and gives no feedback. */
+  onPress?: () => void;
+};
+
+// The pressed look, which inline styles cannot give: added to the page once, in the browser.
+const pressedRule = `.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}`;
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = pressedRule;
+  document.head.append(sheet);
+}
+
+/**
+ * A white Material icon in a 48 x 48 touch target. In the browser it is the page's own button
+ * element: a page has over a hundred of them, and a plain button costs far less to make.
+ */
+export function IconButton({ icon, size, label, onPress }: Props) {
+  const disabled = onPress === undefined;
+  return (
+    <button
+      type="button"
+      className="lw-icon-button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onClick={onPress}
+      style={button}
+    >
+      <span aria-hidden style={{ ...glyph, fontSize: size }}>
+        {String.fromCodePoint(iconGlyphs[icon])}
+      </span>
+    </button>
+  );
+}
+
+const button: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  minWidth: 48,
+  minHeight: 48,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  borderRadius: 24,
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const glyph: CSSProperties = {
+  fontFamily: fontFamilies.icons,
+  color: colors.white,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  lineHeight: 'normal',
+  userSelect: 'none',
+};
