@@ -1,14 +1,21 @@
 // Regenerates assets/fonts/LarkwellIcons.ttf: the four Material Icons the app
 // draws, cut out of the Material Icons font that @expo/vector-icons ships.
+// The tools are fetched on the first run; harfbuzzjs, which does the cutting,
+// is pinned too, so the same versions always make the same bytes.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import subsetFont from 'subset-font';
+import { importTool, toolRequire } from './tools.mjs';
+
+const require = toolRequire(
+  'icon-font',
+  { '@expo/vector-icons': '15.1.1', 'subset-font': '2.9.0', harfbuzzjs: '1.6.4' },
+  { peers: false },
+);
+const { default: subsetFont } = await importTool(require, 'subset-font');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
