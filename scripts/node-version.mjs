@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 
 const packageJson = new URL('../package.json', import.meta.url);
+/** One alternative of a range: `^20.19.4` or `>=25.0.0`. */
+const alternativeForm = /^\s*(\^|>=)\s*(\S+)\s*$/;
 
 function parts(version) {
   const match = /^v?(\d+)\.(\d+)\.(\d+)/.exec(version.trim());
@@ -22,7 +24,7 @@ function atLeast(version, minimum) {
  */
 export function nodeVersionFits(running, range) {
   const version = parts(running);
-  const alternatives = range.split('||').map((part) => /^\s*(\^|>=)\s*(\S+)\s*$/.exec(part));
+  const alternatives = range.split('||').map((part) => alternativeForm.exec(part));
   if (!version || alternatives.some((match) => !match || !parts(match[2]))) return true;
   return alternatives.some(([, operator, bound]) => {
     const minimum = parts(bound);
@@ -33,7 +35,7 @@ export function nodeVersionFits(running, range) {
 /** The range in words: '20.19.4 or a later 20.x, or 25.0.0 or later'. */
 function inWords(range) {
   const words = range.split('||').map((part) => {
-    const [, operator, bound] = /^\s*(\^|>=)\s*(\S+)\s*$/.exec(part);
+    const [, operator, bound] = alternativeForm.exec(part);
     return operator === '^' ? `${bound} or a later ${parts(bound)[0]}.x` : `${bound} or later`;
   });
   return words.length > 1 ? `${words.slice(0, -1).join(', ')}, or ${words.at(-1)}` : words[0];
