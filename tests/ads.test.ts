@@ -118,6 +118,17 @@ describe('the ads', () => {
     expect(fakeAds.requestOptions[1]).toEqual(fakeAds.requestOptions[0]);
   });
 
+  it('make the SDK object on a later request when the SDK refused to make it', () => {
+    const { ads, fakeAds } = fresh();
+    fakeAds.failure.mode = 'throw';
+    ads.requestInterstitial();
+    expect(fakeAds.created).toHaveLength(0);
+    fakeAds.failure.mode = 'none';
+    ads.requestInterstitial();
+    expect(fakeAds.created).toHaveLength(1);
+    expect(fakeAds.created[0]!.native).toEqual(['load']);
+  });
+
   it.each(['throw', 'reject'] as const)('never fail when every SDK call would %s', async (mode) => {
     const { ads, fakeAds } = fresh();
     fakeAds.failure.mode = mode;
