@@ -23,7 +23,8 @@ async function tapShareAndCopy(page) {
   await buttons(page, 'Share').first().click();
   await buttons(page, 'Copy').first().click();
   await buttons(page, 'Share').nth(5).click();
-  await page.waitForTimeout(200);
+  // A refusal the app did not handle is reported before the page has gone back and opened
+  // another page; `assertClean` at the end of each case sees it.
   assert.equal(await buttons(page, 'Share').count(), 72, 'the page stays as it was');
   await goBack(page);
 }
@@ -84,14 +85,22 @@ test('the app survives', async (t) => {
         Object.defineProperty(navigator, 'clipboard', {
           value: { writeText: () => Promise.reject(new Error('no async clipboard')) },
         });
+        const execCommand = document.execCommand.bind(document);
+        document.execCommand = (command, ...rest) => {
+          if (command === 'copy') window.copiedThroughTextField = true;
+          return execCommand(command, ...rest);
+        };
       },
     });
     await openCard(page, 'Kids 60 jokes');
     const copy = buttons(page, 'Copy').first();
     await copy.click();
-    await page.waitForTimeout(200);
-    assert.equal(await copy.evaluate((el) => document.activeElement === el), true);
-    assert.equal(await page.locator('textarea').count(), 0);
+    await page.waitForFunction(() => window.copiedThroughTextField);
+    await page.waitForFunction(
+      (el) => document.activeElement === el && document.querySelector('textarea') === null,
+      await copy.elementHandle(),
+      { timeout: 5000 },
+    );
     assertClean(problems);
   });
 
@@ -119,6 +128,7 @@ test('the app survives', async (t) => {
     await assertUsable(page);
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await assertUsable(page);
+    await waitForLog(logs, 'InterstitialAd event is failed to show');
     await assertUsable(page);
     assert.ok(!logs.includes('InterstitialAd event is opened'));
     assertClean(problems);
@@ -129,8 +139,12 @@ test('the app survives', async (t) => {
       route: (route) => route.request().url().includes('OpenSans'),
     });
     await visibleText(page, 'Larkwell').waitFor();
-    // The font loader gives up after a few seconds; that must pass without an error.
-    await page.waitForTimeout(7000);
+    // The font loader gives up once the browser has marked the faces as failed; that must pass
+    // without an error.
+    await page.waitForFunction(() => {
+      const faces = [...document.fonts].filter((face) => face.family.includes('OpenSans'));
+      return faces.length > 0 && faces.every((face) => face.status === 'error');
+    });
     const family = await visibleText(page, 'Larkwell').evaluate((el) => {
       const style = getComputedStyle(el);
       return document.fonts.check(`700 30px ${style.fontFamily}`);

@@ -69,18 +69,37 @@ test('the category grid', async (t) => {
     for (const src of sources) assert.match(src, /^http:\/\/localhost:\d+\/assets\/images\//);
   });
 
-  await t.test('reacts to the side space of a left card, not to the gap', async () => {
-    const [left, right] = await page
+  // A tap that opened a page would leave it on the stack, or under the page the next tap opens:
+  // each test ends with a tap on another card and checks that its page is the only one.
+  const tileBoxes = () =>
+    page
       .getByTestId('category-tile')
-      .evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().toJSON()));
-    await page.mouse.click(left.x + left.width + 22, left.y + 100);
-    await page.waitForTimeout(300);
-    assert.equal(await buttons(page, 'Back').count(), 0, 'a tap in the gap opens nothing');
-    await page.mouse.click(left.x - 10, left.y + 100);
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+  async function assertOnlyPage(shares) {
     await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), 72);
-    await goBack(page);
-    assert.ok(right.x > 0);
+    const backs = page.getByRole('button', { name: 'Back', exact: true, includeHidden: true });
+    const open = await backs.count();
+    const shown = await buttons(page, 'Share').count();
+    while ((await buttons(page, 'Back').count()) > 0) await goBack(page);
+    assert.equal(open, 1, 'one joke page is open');
+    assert.equal(shown, shares, 'the page of the last tap');
+  }
+
+  await t.test('reacts to the side space of a left card, not to the gap', async () => {
+    const [funny, , kids] = await tileBoxes();
+    await page.mouse.click(funny.x + funny.width + 22, funny.y + 100);
+    await page.mouse.click(kids.x - 10, kids.y + 100);
+    await assertOnlyPage(59);
+  });
+
+  await t.test('reacts on the tile of a right card only', async () => {
+    const [, coffee, , couples] = await tileBoxes();
+    const middle = coffee.x + coffee.width / 2;
+    await page.mouse.click(coffee.x + coffee.width + 3, coffee.y + 100);
+    await page.mouse.click(middle, coffee.y - 3);
+    await page.mouse.click(middle, coffee.y + coffee.height + 3);
+    await page.mouse.click(couples.x + couples.width - 2, couples.y + couples.height - 2);
+    await assertOnlyPage(34);
   });
 
   await t.test('opens every page with the jokes of its list, and comes back', async () => {

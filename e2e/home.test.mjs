@@ -59,8 +59,6 @@ test('home screen header', async (t) => {
     near(s.y - lineBottom, 4, 'space between title line and subtitle');
     const columnCentre = (t1.x + m.x + m.width) / 2;
     near(s.x + s.width / 2, columnCentre - 50, 'subtitle centre');
-    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-    assert.ok(bg, 'page has a background');
     const pageColour = await title.evaluate((el) => {
       for (let node = el; node; node = node.parentElement) {
         const c = getComputedStyle(node).backgroundColor;
@@ -73,10 +71,10 @@ test('home screen header', async (t) => {
 
   await t.test('the More options button is disabled and does nothing', async () => {
     assert.equal(await more.getAttribute('aria-disabled'), 'true');
-    const before = page.url();
+    const drawn = () => page.evaluate(() => document.body.innerHTML);
+    const before = await drawn();
     await more.click({ force: true });
-    assert.equal(page.url(), before);
-    assert.equal(await title.isVisible(), true);
+    assert.equal(await drawn(), before, 'nothing on the page changes');
   });
 
   await t.test('scrolls the header out of view and back', async () => {

@@ -83,11 +83,15 @@ test('a joke page', async (t) => {
   await t.test('copies the exact text to the clipboard', async () => {
     await goBack(page);
     await openCard(page, 'Questions 58 jokes');
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    await page.evaluate(() => navigator.clipboard.writeText('before the copy'));
     await buttons(page, 'Copy').nth(3).click();
-    await page.waitForFunction(
-      (want) => navigator.clipboard.readText().then((text) => text === want),
-      questionsFourth,
-    );
+    let copied = await clipboard();
+    for (let tries = 0; copied === 'before the copy' && tries < 100; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      copied = await clipboard();
+    }
+    assert.equal(copied, questionsFourth);
   });
 
   await t.test('goes back to the home screen', async () => {

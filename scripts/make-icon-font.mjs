@@ -1,19 +1,21 @@
 // Regenerates assets/fonts/LarkwellIcons.ttf: the four Material Icons the app
 // draws, cut out of the Material Icons font that @expo/vector-icons ships.
+// The tools are fetched on the first run; harfbuzzjs, which does the cutting,
+// is pinned too, so the same versions always make the same bytes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { toolRequire } from './tools.mjs';
+import { importTool, toolRequire } from './tools.mjs';
+
+const require = toolRequire(
+  'icon-font',
+  { '@expo/vector-icons': '15.1.1', 'subset-font': '2.9.0', harfbuzzjs: '1.6.4' },
+  { peers: false },
+);
+const { default: subsetFont } = await importTool(require, 'subset-font');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// Only the font files of @expo/vector-icons are read, so its peers (React Native) are not fetched.
-process.env.npm_config_legacy_peer_deps = 'true';
-const require = toolRequire('icon-font', {
-  'subset-font': '2.9.0',
-  '@expo/vector-icons': '15.1.1',
-});
-const subsetFont = require('subset-font');
 const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',

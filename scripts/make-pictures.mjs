@@ -1,17 +1,19 @@
 // Regenerates the category pictures under images/ and the app icons under assets/ from the
 // Fluent Emoji drawings in the fluentui-emoji package, with a licence notice beside each set.
-// Run with `npm run pictures` after changing a layout below, then look at the results.
+// Run with `npm run pictures` after changing a layout below, then look at the results; the
+// first run fetches the two tools into .tools/.
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+
+import { toolRequire } from './tools.mjs';
+
+const require = toolRequire('pictures', { 'fluentui-emoji': '1.3.0', sharp: '0.35.5' });
+const sharp = require('sharp');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const emojiPackageDir = path.dirname(
-  createRequire(import.meta.url).resolve('fluentui-emoji/package.json'),
-);
+const emojiPackageDir = path.dirname(require.resolve('fluentui-emoji/package.json'));
 // `modern` is the package's folder for Fluent's full-colour style, with its soft gradients.
 const emojiStyle = 'icons/modern';
 

@@ -1,4 +1,5 @@
 // Builds the web app and serves it on http://localhost:8081 (or the port in PORT).
+import './node-version.mjs';
 import { resolve } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';

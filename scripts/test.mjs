@@ -1,5 +1,6 @@
 // The whole test suite: unit and component tests with Jest, the checks of the
 // Android build, then the browser tests.
+import './node-version.mjs';
 import { spawnSync } from 'node:child_process';
 
 function run(command, args) {

@@ -13,9 +13,11 @@ const toolsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '.tools');
 /**
  * Installs `packages` (an object of name to exact version) into one folder
  * named by `name`, unless they are there already, and returns a `require`
- * that resolves from that folder.
+ * that resolves from that folder. `peers: false` leaves out the peer
+ * dependencies (React, React Native, ...) of a package that is only read for
+ * its files.
  */
-export function toolRequire(name, packages) {
+export function toolRequire(name, packages, { peers = true } = {}) {
   const key = Object.entries(packages)
     .map(([pkg, version]) => `${pkg}@${version}`)
     .join(' ');
@@ -28,7 +30,14 @@ export function toolRequire(name, packages) {
     console.log(`Fetching ${key} into .tools/${name} ...`);
     const result = spawnSync(
       'npm',
-      ['install', '--no-audit', '--no-fund', '--save-exact', ...key.split(' ')],
+      [
+        'install',
+        '--no-audit',
+        '--no-fund',
+        '--save-exact',
+        ...(peers ? [] : ['--legacy-peer-deps']),
+        ...key.split(' '),
+      ],
       { cwd: dir, stdio: 'inherit' },
     );
     if (result.status !== 0) throw new Error(`could not install ${key}`);

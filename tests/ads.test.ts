@@ -86,11 +86,47 @@ describe('the ads', () => {
     ads.requestInterstitial();
     ad.emit('opened');
     ad.emit('closed');
-    expect(ad.loaded).toBe(false);
     ads.requestInterstitial();
-    ad.emit('loaded');
-    expect(ad.loaded).toBe(true);
+    expect(ad.native).toEqual(['load', 'show', 'load']);
     expect(fakeAds.created).toHaveLength(1);
+  });
+
+  it('recover from a show that the native side refuses', async () => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    const spent = fakeAds.created[0]!;
+    spent.emit('loaded');
+    fakeAds.nativeShow.answer = 'reject';
+    ads.requestInterstitial();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(spent.native).toEqual(['load', 'show', 'destroy']);
+    expect(log.mock.calls).toEqual([
+      ['InterstitialAd event is loaded'],
+      ['InterstitialAd event is failed to show'],
+    ]);
+
+    fakeAds.nativeShow.answer = 'resolve';
+    const interstitial = ads.myInterstitial();
+    ads.requestInterstitial();
+    const replacement = fakeAds.created[1]!;
+    expect(replacement.native).toEqual(['load']);
+    replacement.emit('loaded');
+    ads.requestInterstitial();
+    expect(replacement.native).toEqual(['load', 'show']);
+    expect(ads.myInterstitial()).toBe(interstitial);
+    expect(fakeAds.created).toHaveLength(2);
+    expect(fakeAds.requestOptions[1]).toEqual(fakeAds.requestOptions[0]);
+  });
+
+  it('make the SDK object on a later request when the SDK refused to make it', () => {
+    const { ads, fakeAds } = fresh();
+    fakeAds.failure.mode = 'throw';
+    ads.requestInterstitial();
+    expect(fakeAds.created).toHaveLength(0);
+    fakeAds.failure.mode = 'none';
+    ads.requestInterstitial();
+    expect(fakeAds.created).toHaveLength(1);
+    expect(fakeAds.created[0]!.native).toEqual(['load']);
   });
 
   it.each(['throw', 'reject'] as const)('never fail when every SDK call would %s', async (mode) => {
@@ -108,9 +144,11 @@ describe('the ads', () => {
     const { ads, fakeAds } = fresh();
     ads.requestInterstitial();
     const ad = fakeAds.created[0]!;
-    for (const event of ['loaded', 'opened', 'impression', 'clicked', 'closed', 'error']) {
+    for (const event of ['loaded', 'opened', 'impression', 'clicked', 'closed']) {
       ad.emit(event);
     }
+    ad.emit('error', 'load');
+    ad.emit('error', 'show');
     expect(log.mock.calls).toEqual([
       ['InterstitialAd event is loaded'],
       ['InterstitialAd event is opened'],
@@ -118,6 +156,7 @@ describe('the ads', () => {
       ['InterstitialAd event is clicked'],
       ['InterstitialAd event is closed'],
       ['InterstitialAd event is failed to load'],
+      ['InterstitialAd event is failed to show'],
     ]);
   });
 });

@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { FitText } from '../src/FitText';
+import { buildJokes as buildFunny } from '../src/Homes/1';
+import { JokePage } from '../src/JokePage';
 
 const style = { fontSize: 20, color: '#ffffff' };
 const longText = 'A very long joke. '.repeat(30);
@@ -11,6 +14,13 @@ function layout(height: number) {
     nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
   });
 }
+// The test renderer's own font scale is 2; each test says which one it draws at.
+let fontScale: jest.SpyInstance;
+beforeEach(() => {
+  fontScale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+});
+afterEach(() => fontScale.mockRestore());
+
 const size = () => StyleSheet.flatten(screen.getByText(longText).props.style).fontSize;
 
 describe('a text drawn whole in its room', () => {
@@ -43,5 +53,66 @@ describe('a text drawn whole in its room', () => {
     render(<FitText text={longText} style={style} width={350} height={10} />);
     for (let i = 0; i < 20; i += 1) layout(10_000);
     expect(size()).toBe(8);
+  });
+});
+
+/**
+ * A stand-in for the platform's text layout, on the generous side: every
+ * character 0.6 of the drawn size wide, lines 1.2 of it high, words kept whole.
+ */
+function laidOutHeight(text: string, drawnSize: number, width: number): number {
+  const perLine = Math.floor(width / (drawnSize * 0.6));
+  let lines = 1;
+  let used = 0;
+  for (const word of text.trim().split(/\s+/)) {
+    if (used > 0 && used + 1 + word.length <= perLine) {
+      used += 1 + word.length;
+    } else {
+      if (used > 0) lines += 1;
+      lines += Math.ceil(word.length / perLine) - 1;
+      used = ((word.length - 1) % perLine) + 1;
+    }
+  }
+  return lines * drawnSize * 1.2;
+}
+
+describe('a joke card at the system font scale', () => {
+  const longest = buildFunny()[8]!.text;
+  const eightyFive =
+    'Why did the man bring a ladder to the party? - He heard the drinks were on the house.';
+
+  it.each(
+    [1, 1.3, 2].flatMap((scale) => [
+      [scale, 'the longest text', longest],
+      [scale, 'an 85-character text', eightyFive],
+    ]) as [number, string, string][],
+  )('at scale %d draws %s whole, above the buttons inside the box', (scale, _, text) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    render(
+      <NavigationContainer>
+        <JokePage buildJokes={() => [{ text }]} />
+      </NavigationContainer>,
+    );
+    const node = () => screen.getByText(text, { normalizer: (s) => s });
+    const fontSize = () => StyleSheet.flatten(node().props.style).fontSize as number;
+    const boxWidth = StyleSheet.flatten(screen.getByTestId('joke-box').props.style).width;
+    const height = () => laidOutHeight(text, fontSize() * scale, boxWidth);
+    // The platform lays the text out again after every change of size, until it settles.
+    for (let pass = 0; pass < 50 && node().props.onLayout; pass += 1) {
+      const before = fontSize();
+      fireEvent(node(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: height() } },
+      });
+      if (fontSize() === before) break;
+    }
+
+    expect(node().props.children).toBe(text);
+    expect(node().props.numberOfLines).toBeUndefined();
+    expect(fontSize()).toBeGreaterThanOrEqual(8);
+    const boxHeight = StyleSheet.flatten(screen.getByTestId('joke-box').props.style).height;
+    const buttonHeight = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Share' }).props.style,
+    ).minHeight;
+    expect(height() + buttonHeight).toBeLessThanOrEqual(boxHeight);
   });
 });

@@ -34,9 +34,10 @@ describe('the app at start', () => {
     render(<MyApp />);
     const button = screen.getByRole('button', { name: 'More options' });
     expect(button).toBeDisabled();
-    const before = navigationRef.getRootState();
+    const state = navigationRef.getRootState();
+    const drawn = screen.toJSON();
     fireEvent.press(button);
-    expect(navigationRef.getRootState()).toEqual(before);
-    expect(screen.queryByRole('menu')).toBeNull();
+    expect(navigationRef.getRootState()).toEqual(state);
+    expect(screen.toJSON()).toEqual(drawn);
   });
 });

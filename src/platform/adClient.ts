@@ -1,17 +1,42 @@
 import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
-import type { AdClient, AdEventName, Interstitial } from './adTypes';
+import type { AdClient, AdEventName, AdListener, Interstitial, TargetingInfo } from './adTypes';
 import { quietly } from './quietly';
 
 const eventNames: Record<string, AdEventName> = {
   [AdEventType.LOADED]: 'loaded',
-  [AdEventType.ERROR]: 'failed to load',
   [AdEventType.OPENED]: 'opened',
   [AdEventType.IMPRESSION]: 'impression',
   [AdEventType.CLICKED]: 'clicked',
   [AdEventType.CLOSED]: 'closed',
   [AdEventType.PAID]: 'paid',
 };
+
+/** The SDK sends one error event for both; its payload says whether the load or the show failed. */
+function errorName(payload: unknown): AdEventName {
+  const phase = (payload as { phase?: unknown } | undefined)?.phase;
+  return phase === 'show' ? 'failed to show' : 'failed to load';
+}
+
+/** An SDK ad object with our listener on it, or undefined when the SDK refuses to make one. */
+function makeSdkAd(
+  adUnitId: string,
+  targeting: TargetingInfo,
+  listener: AdListener,
+): InterstitialAd | undefined {
+  let ad: InterstitialAd | undefined;
+  quietly(() => {
+    ad = InterstitialAd.createForAdRequest(adUnitId, {
+      keywords: [...targeting.keywords],
+      contentUrl: targeting.contentUrl,
+    });
+    ad.addAdEventsListener(({ type, payload }) => {
+      const name = type === AdEventType.ERROR ? errorName(payload) : eventNames[type];
+      if (name) listener(name);
+    });
+  });
+  return ad;
+}
 
 /** The AdMob client on Android: Google Mobile Ads through react-native-google-mobile-ads. */
 export const adClient: AdClient = {
@@ -27,27 +52,30 @@ export const adClient: AdClient = {
         testDeviceIdentifiers: [...targeting.testDevices],
       }),
     );
-    let ad: InterstitialAd | undefined;
-    quietly(() => {
-      ad = InterstitialAd.createForAdRequest(adUnitId, {
-        keywords: [...targeting.keywords],
-        contentUrl: targeting.contentUrl,
-      });
-      ad.addAdEventsListener(({ type }) => {
-        const name = eventNames[type];
-        if (name) listener(name);
-      });
-    });
+    let ad = makeSdkAd(adUnitId, targeting, listener);
+    // The SDK marks its object as shown before asking the native side. When
+    // that refuses (no activity, ad not ready), no event clears the mark and
+    // the object would neither load nor show again, so it is dropped for a
+    // fresh one. The app keeps this one interstitial throughout.
+    const dropSpent = (spent: InterstitialAd) => {
+      if (ad === spent) {
+        quietly(() => spent.destroy());
+        ad = makeSdkAd(adUnitId, targeting, listener);
+      }
+      listener('failed to show');
+    };
     const interstitial: Interstitial = {
       load() {
+        ad ??= makeSdkAd(adUnitId, targeting, listener);
         quietly(() => ad?.load());
       },
       show() {
         // Interstitials fill the screen, so the SDK takes no placement. An ad
         // that has not loaded yet is not shown; the next tap tries again.
+        const current = ad;
         quietly(() => {
-          if (ad?.loaded) return ad.show();
-          return undefined;
+          if (!current?.loaded) return undefined;
+          return current.show().catch(() => dropSpent(current));
         });
       },
     };

@@ -103,6 +103,7 @@ export const adClient: AdClient = {
           );
         } catch {
           state = 'idle';
+          tell('failed to show');
           return;
         }
         tell('opened');

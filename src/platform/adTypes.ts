@@ -4,6 +4,7 @@
 export type AdEventName =
   | 'loaded'
   | 'failed to load'
+  | 'failed to show'
   | 'opened'
   | 'impression'
   | 'clicked'

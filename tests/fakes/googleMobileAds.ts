@@ -1,11 +1,16 @@
 /**
- * A fake of react-native-google-mobile-ads that behaves like the real 17.0.0
- * client where it matters to the app: show() throws when no ad is loaded,
- * load() is ignored while one is pending or loaded, and closing an ad lets the
- * next load fetch a fresh one. Every call is written to `calls`, in order.
+ * A fake of react-native-google-mobile-ads that keeps the same flags as the
+ * real 17.0.0 client and guards its calls the same way:
+ * - load() does nothing while an ad is loaded or a load is under way;
+ * - show() throws unless an ad is loaded and no show was asked for since, and
+ *   sets its "show requested" flag before the native call;
+ * - only the closed and error events (and a new load) clear the flags, so a
+ *   native show that rejects leaves the object loaded and shown for good.
+ * Every call the app makes is written to `calls`, in order; each ad object
+ * writes the requests that get past those guards to its own `native`.
  */
 
-type Listener = (event: { type: string }) => void;
+type Listener = (event: { type: string; payload?: unknown }) => void;
 
 export const calls: string[] = [];
 export const created: FakeInterstitial[] = [];
@@ -14,6 +19,9 @@ export const requestOptions: unknown[] = [];
 
 /** Makes every SDK call fail: 'throw' throws at once, 'reject' returns a rejected promise. */
 export const failure: { mode: 'none' | 'throw' | 'reject' } = { mode: 'none' };
+
+/** How the native side answers a show: 'reject' as it does with no activity or no ad ready. */
+export const nativeShow: { answer: 'resolve' | 'reject' } = { answer: 'resolve' };
 
 function maybeFail(): Promise<void> | undefined {
   if (failure.mode === 'throw') throw new Error('ads SDK failed');
@@ -33,12 +41,18 @@ export const AdEventType = {
 
 class FakeInterstitial {
   loaded = false;
-  private pending = false;
+  isLoadCalled = false;
+  showRequested = false;
+  destroyed = false;
+  /** The requests that reached the native side: 'load', 'show', 'destroy'. */
+  readonly native: string[] = [];
   private listeners: Listener[] = [];
 
   constructor(readonly adUnitId: string) {}
 
   addAdEventsListener(listener: Listener) {
+    if (this.destroyed)
+      throw new Error('InterstitialAd.addAdEventsListener(*) ad has been destroyed.');
     this.listeners.push(listener);
     return () => undefined;
   }
@@ -47,8 +61,10 @@ class FakeInterstitial {
     calls.push('load');
     const failed = maybeFail();
     if (failed) return failed;
-    if (this.loaded || this.pending) return undefined;
-    this.pending = true;
+    if (this.destroyed || this.loaded || this.isLoadCalled) return undefined;
+    this.isLoadCalled = true;
+    this.showRequested = false;
+    this.native.push('load');
     return undefined;
   }
 
@@ -56,22 +72,46 @@ class FakeInterstitial {
     calls.push('show');
     const failed = maybeFail();
     if (failed) return failed;
+    if (this.destroyed)
+      throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
     if (!this.loaded)
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has not loaded');
-    return Promise.resolve();
+      throw new Error(
+        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+      );
+    if (this.showRequested)
+      throw new Error(
+        'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+      );
+    this.showRequested = true;
+    this.native.push('show');
+    return nativeShow.answer === 'reject'
+      ? Promise.reject(new Error('Ad attempted to show but was not ready.'))
+      : Promise.resolve();
   }
 
-  /** Delivers an event from the "network", as the real client does. */
-  emit(type: string) {
-    if (type === AdEventType.LOADED) {
-      this.loaded = true;
-      this.pending = false;
-    }
+  destroy() {
+    calls.push('destroy');
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.listeners = [];
+    this.loaded = false;
+    this.isLoadCalled = false;
+    this.showRequested = false;
+    this.native.push('destroy');
+  }
+
+  /** Delivers an event from the native side, as the real client does; an error carries its phase. */
+  emit(type: string, phase: 'load' | 'show' = 'load') {
+    if (this.destroyed) return;
+    if (type === AdEventType.LOADED) this.loaded = true;
     if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
       this.loaded = false;
-      this.pending = false;
+      this.isLoadCalled = false;
+      this.showRequested = false;
     }
-    this.listeners.forEach((listener) => listener({ type }));
+    const payload =
+      type === AdEventType.ERROR ? Object.assign(new Error('ad failed'), { phase }) : undefined;
+    this.listeners.forEach((listener) => listener({ type, payload }));
   }
 }
 
