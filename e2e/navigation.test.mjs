@@ -9,6 +9,7 @@ import {
   startApp,
   visibleText,
   waitForJokes,
+  waitForLog,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -60,6 +61,7 @@ test('the browser navigation', async (t) => {
       });
     }
     // The tap loaded the one ad; a request from the browser's buttons would have shown it.
+    await waitForLog(logs, 'InterstitialAd event is loaded');
     assert.deepEqual(adLines(logs), ['InterstitialAd event is loaded']);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assertClean(problems);
