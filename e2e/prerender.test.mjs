@@ -62,37 +62,51 @@ test('the pre-rendered home screen', async (t) => {
     assert.equal(pictures.length, 14);
   });
 
-  await t.test(
-    'paints the same pixels before the script runs as after, with no shift',
-    async () => {
-      const held = holdScripts();
-      const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-      await page
-        .locator('img')
-        .last()
-        .evaluate((img) => img.decode());
-      await page.evaluate(() => document.fonts.ready);
-      const before = await page.screenshot();
-      const nodes = await page.evaluate(() => {
-        window.firstTile = document.querySelector('[data-testid="category-tile"]');
-        return document.getElementById('root').getElementsByTagName('*').length;
-      });
-      held.release();
-      await hydrated(page);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      assert.ok(
-        await page.evaluate(() => document.contains(window.firstTile)),
-        'the app takes over the painted page instead of drawing it anew',
-      );
-      assert.equal(
-        await page.evaluate(() => document.getElementById('root').getElementsByTagName('*').length),
-        nodes,
-      );
-      assert.ok(before.equals(await page.screenshot()), 'the same pixels after the app took over');
-      assert.equal(await layoutShift(page), 0);
-      assertClean(problems);
-    },
-  );
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 800 },
+  ]) {
+    await t.test(
+      `paints the same pixels before the script runs as after, with no shift, ${viewport.width} wide`,
+      async () => {
+        const held = holdScripts();
+        const { page, problems } = await app.open('', {
+          route: held.route,
+          waitUntil: 'commit',
+          context: { viewport },
+        });
+        await page
+          .locator('img')
+          .last()
+          .evaluate((img) => img.decode());
+        await page.evaluate(() => document.fonts.ready);
+        const before = await page.screenshot();
+        const nodes = await page.evaluate(() => {
+          window.firstTile = document.querySelector('[data-testid="category-tile"]');
+          return document.getElementById('root').getElementsByTagName('*').length;
+        });
+        held.release();
+        await hydrated(page);
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        assert.ok(
+          await page.evaluate(() => document.contains(window.firstTile)),
+          'the app takes over the painted page instead of drawing it anew',
+        );
+        assert.equal(
+          await page.evaluate(
+            () => document.getElementById('root').getElementsByTagName('*').length,
+          ),
+          nodes,
+        );
+        assert.ok(
+          before.equals(await page.screenshot()),
+          'the same pixels after the app took over',
+        );
+        assert.equal(await layoutShift(page), 0);
+        assertClean(problems);
+      },
+    );
+  }
 
   await t.test('is what the app itself draws, attribute for attribute', async () => {
     // The app drawing from nothing, to compare with the page as the build wrote it.

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { requestInterstitial, startAds } from './ads';
+import { requestInterstitial } from './ads';
 import { prefetchJokePages } from './Homes';
 import { pageKinds, type PageKind, type RootNavigation } from './navigation';
 import { Picture } from './Picture';
 import { takeEarlyTap } from './platform/earlyTap';
 import { colors, gridLayout, textStyles } from './theme';
+import { useAdStart } from './useAdStart';
 
 export { myInterstitial, targetingInfo } from './ads';
 
@@ -44,8 +45,8 @@ const rows: (readonly [Category, Category])[] = Array.from(
 
 /** The category grid: 7 rows of 2 cards, each opening its joke page. */
 export function Home1() {
-  // Every new grid asks the ad client to start, before any card is made.
-  useState(startAds);
+  // Every new grid asks the ad client to start.
+  useAdStart();
   const navigation = useNavigation<RootNavigation>();
   const open = useCallback(
     (page: PageKind) => {
