@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FitText } from './FitText';
 import { IconButton } from './IconButton';
-import { copyText } from './platform/clipboard';
-import { shareText } from './platform/share';
+import { JokeCard } from './JokeCard';
 import { colors, jokeLayout } from './theme';
 import { useCardsShown } from './useCardsShown';
 
@@ -59,38 +57,6 @@ export function JokePageFrame({ busy, children }: FrameProps) {
   );
 }
 
-const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
-  return (
-    <View style={styles.card} testID="joke-card">
-      <View style={styles.box} testID="joke-box">
-        <FitText
-          text={joke.text}
-          style={styles.text}
-          width={jokeLayout.boxWidth}
-          height={jokeLayout.boxHeight - buttonRowHeight}
-        />
-        <View style={styles.textToButtons} />
-        <View style={styles.buttons}>
-          <IconButton
-            icon="share"
-            size={jokeLayout.buttonIconSize}
-            label="Share"
-            onPress={() => shareText(joke.text)}
-          />
-          <IconButton
-            icon="content-copy"
-            size={jokeLayout.buttonIconSize}
-            label="Copy"
-            onPress={() => copyText(joke.text)}
-          />
-        </View>
-      </View>
-    </View>
-  );
-});
-
-const buttonRowHeight = 48;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   item: {
@@ -101,25 +67,4 @@ const styles = StyleSheet.create({
   },
   backRow: { flexDirection: 'row' },
   spaceRightOfBack: { width: jokeLayout.spaceRightOfBack },
-  card: {
-    backgroundColor: colors.tile,
-    margin: 4,
-    borderRadius: 12,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-    paddingLeft: jokeLayout.boxInsetLeft,
-    paddingTop: jokeLayout.boxInsetTop,
-    paddingRight: jokeLayout.boxInsetRight,
-  },
-  box: {
-    width: jokeLayout.boxWidth,
-    height: jokeLayout.boxHeight,
-    alignItems: 'center',
-  },
-  text: { color: colors.white, fontSize: jokeLayout.textSize, textAlign: 'center' },
-  textToButtons: { height: jokeLayout.textToButtons, flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: jokeLayout.buttonGap },
 });

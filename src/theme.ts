@@ -71,6 +71,10 @@ export const jokeLayout = {
   textToButtons: 70,
   buttonIconSize: 24,
   buttonGap: 15,
+  /** The row of buttons at a card's foot: icon buttons are 48 high. */
+  buttonRowHeight: 48,
+  cardMargin: 4,
+  cardRadius: 12,
 } as const;
 
 export const textStyles = {
