@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { IconButton } from './IconButton';
 import { addressedPage, documentTitle, linking, startState } from './linking';
 import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
+import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
 import { ScaleToFit } from './ScaleToFit';
 import { colors, homeLayout, textStyles } from './theme';
@@ -98,7 +98,7 @@ export function Home() {
 /** Starts the app. */
 export function main() {
   loadAppFonts();
-  registerRootComponent(MyApp);
+  runApp(MyApp);
 }
 
 const styles = StyleSheet.create({
