@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { importTool, toolRequire } from '../scripts/tools.mjs';
 
-import { launchArgs } from './browser.mjs';
+import { launchArgs } from '../scripts/chromium.mjs';
 
 const LIGHTHOUSE = { lighthouse: '12.8.2' };
 

@@ -7,11 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { chromiumHelp, findChromium, launchArgs } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import { loadAppData } from './appData.mjs';
-import { launchArgs } from './browser.mjs';
 import { writeFloor } from './floor.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { markdownTable, percentile, summary, tableRows } from './table.mjs';

@@ -5,19 +5,11 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { launchArgs } from '../scripts/chromium.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
-
-export const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /**
  * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a

@@ -6,11 +6,11 @@ import { test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { launchArgs } from '../scripts/chromium.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 import {
   assertClean,
   buttons,
-  launchArgs,
   openCard,
   startApp,
   viewport,

@@ -25,3 +25,16 @@ export function findChromium() {
 export const chromiumHelp =
   'Browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install -y chromium), ' +
   'or point CHROMIUM_PATH at a Chromium or Chrome binary.';
+
+/**
+ * The flags every Chromium of the browser tests and the bench starts with: no GPU, no
+ * first-run pages, and no traffic of its own, so that it talks to localhost only.
+ */
+export const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FitText } from './FitText';
-import { IconButton } from './IconButton';
+import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
-import { copyText } from './platform/clipboard';
-import { shareText } from './platform/share';
 import { colors, jokeLayout } from './theme';
 
 /** One joke's card: its whole text above its Share and Copy buttons. */
@@ -21,18 +19,7 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
         />
         <View style={styles.textToButtons} />
         <View style={styles.buttons}>
-          <IconButton
-            icon="share"
-            size={jokeLayout.buttonIconSize}
-            label="Share"
-            onPress={() => shareText(joke.text)}
-          />
-          <IconButton
-            icon="content-copy"
-            size={jokeLayout.buttonIconSize}
-            label="Copy"
-            onPress={() => copyText(joke.text)}
-          />
+          <JokeButtons text={joke.text} />
         </View>
       </View>
     </View>

@@ -1,10 +1,8 @@
 import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
-import { IconButton } from './IconButton';
+import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
-import { copyText } from './platform/clipboard';
-import { shareText } from './platform/share';
 import { colors, jokeLayout } from './theme';
 
 /** The room a card's text may take: the box above its buttons. */
@@ -64,18 +62,7 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
         <JokeText text={joke.text} />
         <div style={textToButtons} />
         <div style={buttons}>
-          <IconButton
-            icon="share"
-            size={jokeLayout.buttonIconSize}
-            label="Share"
-            onPress={() => shareText(joke.text)}
-          />
-          <IconButton
-            icon="content-copy"
-            size={jokeLayout.buttonIconSize}
-            label="Copy"
-            onPress={() => copyText(joke.text)}
-          />
+          <JokeButtons text={joke.text} />
         </div>
       </div>
     </div>
