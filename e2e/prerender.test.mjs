@@ -155,9 +155,25 @@ test('the pre-rendered home screen', async (t) => {
     const held = holdScripts();
     const { page, logs, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
     await buttons(page, 'Pick up 65 jokes').click();
+    // Its first screenful shows at once, drawn by the build, before the app has run.
+    const early = page.locator('#early-page');
+    await early.waitFor();
+    const firstText = await early.getByTestId('joke-box').first().innerText();
+    assert.equal(await early.getByTestId('joke-card').count(), 6);
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(document.elementFromPoint(200, 450)?.closest('#early-page')),
+      ),
+      'the page covers the home screen',
+    );
+    const before = await page.screenshot();
     held.release();
+    await early.waitFor({ state: 'detached' });
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 65);
+    assert.equal(await page.getByTestId('joke-box').first().innerText(), firstText);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    assert.ok(before.equals(await page.screenshot()), 'the app draws the page as it was shown');
     await goBack(page);
     assert.equal(await buttons(page, 'Back').count(), 0, 'one tap opens one page');
     // The held tap asks for an ad, as any card tap does.
@@ -168,8 +184,15 @@ test('the pre-rendered home screen', async (t) => {
   await t.test('opens the last card tapped when several are tapped early', async () => {
     const held = holdScripts();
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-    await buttons(page, 'Funny 75 jokes').click();
-    await buttons(page, 'Animal 50 jokes').click();
+    // Two taps before the first tapped page has been shown over the cards.
+    await page.evaluate(() => {
+      for (const page of ['One', 'Fourteen']) {
+        document.querySelector(`[data-testid="card-${page}"]`).click();
+      }
+    });
+    const early = page.locator('#early-page');
+    await early.waitFor();
+    assert.equal(await early.getByTestId('joke-card').count(), 6);
     held.release();
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 50);

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from './IconButton';
 import { JokeCard } from './JokeCard';
+import { dismissEarlyPage } from './platform/earlyTap';
 import { colors, jokeLayout } from './theme';
 import { useCardsShown } from './useCardsShown';
 
@@ -19,6 +20,8 @@ type Props = {
 export function JokePage({ buildJokes }: Props) {
   const [jokes] = useState(buildJokes);
   const shown = useCardsShown(jokes.length);
+  // A page tapped before the app ran may be showing, drawn ahead; this one takes its place.
+  useEffect(dismissEarlyPage, []);
   return (
     <JokePageFrame busy={shown < jokes.length}>
       {jokes.slice(0, shown).map((joke, index) => (

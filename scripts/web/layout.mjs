@@ -18,11 +18,13 @@ export const columnFrom = 601;
  * get it from a few lines of script, which run before the body is parsed.
  */
 export function addLayout(outDir) {
+  // The app's root, and the root of a page shown before the app runs (scripts/web/early-taps.mjs).
+  const roots = '#root,#early-page>.early-root';
   const factor = `min(1, 100vw / ${designWidth}px)`;
   const style =
     // The app's own reset sets the body's margin too, but only once its script runs.
-    `body{margin:0;}#root{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
-    `@media (min-width:${columnFrom}px){#root{width:${designWidth}px;margin:0 auto;}}`;
+    `body{margin:0;}${roots}{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
+    `@media (min-width:${columnFrom}px){${roots}{width:${designWidth}px;margin:0 auto;}}`;
   const fallback =
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
     `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +

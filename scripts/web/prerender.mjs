@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 
-import { earlyTapScript } from './early-taps.mjs';
+import { earlyPagesDir, earlyPageStyle, earlyTapScript } from './early-taps.mjs';
 
 const entry = 'src/prerender.tsx';
 
@@ -49,8 +49,8 @@ function channelFor(ports) {
   };
 }
 
-/** Runs the bundle in a context of its own and returns its render of the home screen. */
-function renderHome(code) {
+/** Runs the bundle in a context of its own and returns its renders of the home screen and pages. */
+function render(code) {
   const ports = [];
   const context = {
     process: { env: { NODE_ENV: 'production' } },
@@ -67,11 +67,11 @@ function renderHome(code) {
   };
   context.globalThis = context;
   runInNewContext(code, context, { filename: entry });
-  if (typeof context.renderHomeScreen !== 'function') {
-    throw new Error(`${entry} did not define renderHomeScreen`);
+  if (typeof context.renderPages !== 'function') {
+    throw new Error(`${entry} did not define renderPages`);
   }
   try {
-    return context.renderHomeScreen();
+    return context.renderPages();
   } finally {
     for (const port of ports) port.close();
   }
@@ -82,14 +82,16 @@ function renderHome(code) {
  * style sheet into the head, its markup into the app's root element, and a
  * flag that makes the app hydrate that markup instead of drawing anew. The
  * app's first render is the home screen at every address (a page's address
- * opens that page right after), so every address hydrates.
+ * opens that page right after), so every address hydrates. Each joke page's
+ * first screenful goes into a file of its own, early/<page>.html, which the
+ * page shows at once when its card is tapped before the app runs.
  */
 export function prerenderHome(outDir) {
   const work = mkdtempSync(join(tmpdir(), 'larkwell-prerender-'));
   try {
     const file = join(work, 'prerender.js');
     bundleForNode(file);
-    const { html, styleId, css } = renderHome(readFileSync(file, 'utf8'));
+    const { home, pages, styleId, css } = render(readFileSync(file, 'utf8'));
     const indexFile = join(outDir, 'index.html');
     const page = readFileSync(indexFile, 'utf8');
     const root = '<div id="root"></div>';
@@ -98,9 +100,16 @@ export function prerenderHome(outDir) {
     writeFileSync(
       indexFile,
       page
-        .replace('</head>', `<style id="${styleId}">${css}</style>\n${earlyTapScript}\n</head>`)
-        .replace(root, `<div id="root">${html}</div>${hydrate}`),
+        .replace(
+          '</head>',
+          `<style id="${styleId}">${css}</style>\n<style>${earlyPageStyle}</style>\n${earlyTapScript}\n</head>`,
+        )
+        .replace(root, `<div id="root">${home}</div>${hydrate}`),
     );
+    mkdirSync(join(outDir, earlyPagesDir), { recursive: true });
+    for (const [kind, html] of Object.entries(pages)) {
+      writeFileSync(join(outDir, earlyPagesDir, `${kind}.html`), html);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -31,6 +31,7 @@ export async function writeServiceWorker(outDir) {
     globDirectory: outDir,
     globPatterns: [
       'index.html',
+      'early/*.html',
       '_expo/static/js/**/*.js',
       'assets/**/*.{woff2,png}',
       'icons/*.png',

@@ -2,3 +2,6 @@
 export function takeEarlyTap(): string | undefined {
   return undefined;
 }
+
+/** Nothing was shown ahead of the app on Android. */
+export function dismissEarlyPage(): void {}
