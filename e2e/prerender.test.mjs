@@ -201,3 +201,27 @@ test('the pre-rendered home screen', async (t) => {
     assertClean(problems);
   });
 });
+
+test('a page tapped early whose list never arrives', async (t) => {
+  const app = await startApp(t);
+  const held = holdScripts();
+  // The Pick up page's own file fails; the app's script arrives when released.
+  const route = (routed) => {
+    if (/\/_expo\/static\/js\/web\/8-[0-9a-f]+\.js$/.test(routed.request().url())) return true;
+    return held.route(routed);
+  };
+  const { page, problems } = await app.open('?ads=fail', { route, waitUntil: 'commit' });
+  await buttons(page, 'Pick up 65 jokes').click();
+  const early = page.locator('#early-page');
+  await early.waitFor();
+  held.release();
+  // The screenful drawn ahead does not stay over the app: the app's page, still without its
+  // cards, comes to the top, and its back arrow brings home.
+  await early.waitFor({ state: 'detached', timeout: 10_000 });
+  await buttons(page, 'Back').click();
+  await visibleText(page, 'Larkwell').waitFor();
+  await buttons(page, 'Coffee 25 jokes').click();
+  await waitForJokes(page);
+  assert.equal(await buttons(page, 'Share').count(), 19);
+  assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
+});
