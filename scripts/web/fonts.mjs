@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
+import { addToHead } from './page.mjs';
 
 const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
@@ -41,6 +43,5 @@ export function addFonts(outDir) {
     (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
   );
   const head = `${preloads.join('\n')}\n<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>\n`;
-  const indexFile = join(outDir, 'index.html');
-  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`));
+  addToHead(outDir, head);
 }

@@ -1,5 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { addToHead } from './page.mjs';
 
 /** The window width the app's screens are drawn for (the same as `screenLayout.designWidth`). */
 export const designWidth = 412;
@@ -30,6 +29,5 @@ export function addLayout(outDir) {
     `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +
     `fit();addEventListener('resize',fit);}`;
   const head = `<style id="larkwell-layout">${style}</style>\n<script>${fallback}</script>\n`;
-  const indexFile = join(outDir, 'index.html');
-  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}</head>`));
+  addToHead(outDir, head);
 }

@@ -1,6 +1,8 @@
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addToHead } from './page.mjs';
 
 const iconsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'web');
 
@@ -47,6 +49,5 @@ export function addManifest(outDir) {
     `<meta name="theme-color" content="${pageColour}" />`,
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
   ].join('\n');
-  const indexFile = join(outDir, 'index.html');
-  writeFileSync(indexFile, readFileSync(indexFile, 'utf8').replace('</head>', `${head}\n</head>`));
+  addToHead(outDir, head);
 }

@@ -6,6 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 
 import { earlyPagesDir, earlyPageStyle, earlyTapScript } from './early-taps.mjs';
+import { addToHead, editPage } from './page.mjs';
 
 const entry = 'src/prerender.tsx';
 
@@ -92,19 +93,15 @@ export function prerenderHome(outDir) {
     const file = join(work, 'prerender.js');
     bundleForNode(file);
     const { home, pages, styleId, css } = render(readFileSync(file, 'utf8'));
-    const indexFile = join(outDir, 'index.html');
-    const page = readFileSync(indexFile, 'utf8');
     const root = '<div id="root"></div>';
-    if (!page.includes(root)) throw new Error('index.html has no empty root element');
     const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
-    writeFileSync(
-      indexFile,
-      page
-        .replace(
-          '</head>',
-          `<style id="${styleId}">${css}</style>\n<style>${earlyPageStyle}</style>\n${earlyTapScript}\n</head>`,
-        )
-        .replace(root, `<div id="root">${home}</div>${hydrate}`),
+    editPage(outDir, (page) => {
+      if (!page.includes(root)) throw new Error('index.html has no empty root element');
+      return page.replace(root, `<div id="root">${home}</div>${hydrate}`);
+    });
+    addToHead(
+      outDir,
+      `<style id="${styleId}">${css}</style>\n<style>${earlyPageStyle}</style>\n${earlyTapScript}`,
     );
     mkdirSync(join(outDir, earlyPagesDir), { recursive: true });
     for (const [kind, html] of Object.entries(pages)) {

@@ -1,7 +1,8 @@
-import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { addToHead } from './page.mjs';
 
 // Registered once the page has loaded, so that the first visit's own downloads go first.
 // A browser without service workers, or one that refuses this one, runs the app as before.
@@ -12,11 +13,7 @@ const registration = `<script>if("serviceWorker" in navigator){addEventListener(
  * index.html and writes it. Runs last, once index.html is final.
  */
 export async function addServiceWorker(outDir) {
-  const indexFile = join(outDir, 'index.html');
-  writeFileSync(
-    indexFile,
-    readFileSync(indexFile, 'utf8').replace('</head>', `${registration}\n</head>`),
-  );
+  addToHead(outDir, registration);
   await writeServiceWorker(outDir);
 }
 
