@@ -1,11 +1,10 @@
 // Stops a command at once, with a message saying why, when this Node.js is not
-// one that package.json's `engines` names: React Native 0.85 and Metro run on
-// 20.19.4 or later, within the lines they support. Import it first in every
-// script a user runs.
+// one that package.json's `engines` names: the Node.js lines that React Native
+// 0.88 and Expo SDK 58 support. Import it first in every script a user runs.
 import { readFileSync } from 'node:fs';
 
 const packageJson = new URL('../package.json', import.meta.url);
-/** One alternative of a range: `^20.19.4` or `>=25.0.0`. */
+/** One alternative of a range: `^22.13.0` or `>=26.0.0`. */
 const alternativeForm = /^\s*(\^|>=)\s*(\S+)\s*$/;
 
 function parts(version) {
@@ -19,7 +18,7 @@ function atLeast(version, minimum) {
 }
 
 /**
- * Whether `running` ('v20.19.4') is in `range`, a list of `^X.Y.Z` and
+ * Whether `running` ('v24.3.0') is in `range`, a list of `^X.Y.Z` and
  * `>=X.Y.Z` joined by `||`. A range of any other form lets every version pass.
  */
 export function nodeVersionFits(running, range) {
@@ -32,7 +31,7 @@ export function nodeVersionFits(running, range) {
   });
 }
 
-/** The range in words: '20.19.4 or a later 20.x, or 25.0.0 or later'. */
+/** The range in words: '22.13.0 or a later 22.x, or 26.0.0 or later'. */
 function inWords(range) {
   const words = range.split('||').map((part) => {
     const [, operator, bound] = alternativeForm.exec(part);
@@ -44,7 +43,7 @@ function inWords(range) {
 const wanted = JSON.parse(readFileSync(packageJson, 'utf8')).engines.node;
 if (!nodeVersionFits(process.version, wanted)) {
   console.error(
-    `\nLarkwell needs Node.js ${inWords(wanted)}, as React Native 0.85 and Metro do; this is ` +
+    `\nLarkwell needs Node.js ${inWords(wanted)}, as React Native 0.88 and Expo SDK 58 do; this is ` +
       `Node.js ${process.version}. Install a supported Node.js and run the command again.\n`,
   );
   process.exit(1);

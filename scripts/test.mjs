@@ -2,6 +2,7 @@
 // Android build, then the browser tests.
 import './node-version.mjs';
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -10,6 +11,10 @@ function run(command, args) {
 
 const ci = process.env.CI === 'true' || process.env.CI === '1';
 const jest = run('npx', ['jest', ...(ci ? ['--ci'] : [])]);
-const android = run('node', ['--test', 'checks/']);
+// Node 24's test runner takes files, not a folder.
+const checks = readdirSync('checks')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => `checks/${name}`);
+const android = run('node', ['--test', ...checks]);
 const e2e = run('node', ['e2e/run.mjs']);
 process.exit([jest, android, e2e].find((status) => status !== 0) ?? 0);

@@ -18,7 +18,10 @@ let share: jest.SpyInstance;
 
 beforeEach(() => {
   setString.mockReset().mockResolvedValue(true);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({
+    action: Share.sharedAction,
+    activityType: undefined,
+  });
 });
 
 afterEach(() => share.mockRestore());
