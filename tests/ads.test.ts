@@ -91,6 +91,30 @@ describe('the ads', () => {
     expect(fakeAds.created).toHaveLength(1);
   });
 
+  it.each([
+    ['while the show is under way', [] as string[]],
+    ['while the ad is on screen', ['opened', 'impression']],
+  ])('keep the ad that is being shown on a second tap %s', async (_when, events) => {
+    const { ads, fakeAds } = fresh();
+    ads.requestInterstitial();
+    const ad = fakeAds.created[0]!;
+    ad.emit('loaded');
+    ads.requestInterstitial();
+    events.forEach((event) => ad.emit(event));
+    ads.requestInterstitial();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ad.native).toEqual(['load', 'show']);
+    expect(ad.destroyed).toBe(false);
+    expect(fakeAds.created).toHaveLength(1);
+    expect(log.mock.calls.flat()).not.toContain('InterstitialAd event is failed to show');
+
+    ad.emit('closed');
+    ads.requestInterstitial();
+    ad.emit('loaded');
+    ads.requestInterstitial();
+    expect(ad.native).toEqual(['load', 'show', 'load', 'show']);
+  });
+
   it('recover from a show that the native side refuses', async () => {
     const { ads, fakeAds } = fresh();
     ads.requestInterstitial();

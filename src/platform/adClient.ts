@@ -52,29 +52,42 @@ export const adClient: AdClient = {
         testDeviceIdentifiers: [...targeting.testDevices],
       }),
     );
-    let ad = makeSdkAd(adUnitId, targeting, listener);
+    // The SDK object whose show was asked for and has not ended yet. The SDK
+    // answers a second show of it with a rejection of its own, which must not
+    // be taken for the native side's refusal below.
+    let showing: InterstitialAd | undefined;
+    const onEvent: AdListener = (event) => {
+      if (event === 'closed' || event === 'failed to show' || event === 'failed to load') {
+        showing = undefined;
+      }
+      listener(event);
+    };
+    let ad = makeSdkAd(adUnitId, targeting, onEvent);
     // The SDK marks its object as shown before asking the native side. When
     // that refuses (no activity, ad not ready), no event clears the mark and
     // the object would neither load nor show again, so it is dropped for a
     // fresh one. The app keeps this one interstitial throughout.
     const dropSpent = (spent: InterstitialAd) => {
+      showing = undefined;
       if (ad === spent) {
         quietly(() => spent.destroy());
-        ad = makeSdkAd(adUnitId, targeting, listener);
+        ad = makeSdkAd(adUnitId, targeting, onEvent);
       }
       listener('failed to show');
     };
     const interstitial: Interstitial = {
       load() {
-        ad ??= makeSdkAd(adUnitId, targeting, listener);
+        ad ??= makeSdkAd(adUnitId, targeting, onEvent);
         quietly(() => ad?.load());
       },
       show() {
         // Interstitials fill the screen, so the SDK takes no placement. An ad
-        // that has not loaded yet is not shown; the next tap tries again.
+        // that has not loaded yet, or is being shown, is not shown again; the
+        // next tap tries again.
         const current = ad;
         quietly(() => {
-          if (!current?.loaded) return undefined;
+          if (!current?.loaded || showing === current) return undefined;
+          showing = current;
           return current.show().catch(() => dropSpent(current));
         });
       },

@@ -1,9 +1,10 @@
 /**
  * A fake of react-native-google-mobile-ads that keeps the same flags as the
- * real 17.0.0 client and guards its calls the same way:
+ * real 17.5.0 client and guards its calls the same way:
  * - load() does nothing while an ad is loaded or a load is under way;
- * - show() throws unless an ad is loaded and no show was asked for since, and
- *   sets its "show requested" flag before the native call;
+ * - show() throws only on a destroyed object; before the ad has loaded, or
+ *   once a show was asked for since, it returns a rejected promise; it sets
+ *   its "show requested" flag before the native call;
  * - only the closed and error events (and a new load) clear the flags, so a
  *   native show that rejects leaves the object loaded and shown for good.
  * Every call the app makes is written to `calls`, in order; each ad object
@@ -75,12 +76,14 @@ class FakeInterstitial {
     if (this.destroyed)
       throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
     if (!this.loaded)
-      throw new Error(
-        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+      return Promise.reject(
+        new Error(
+          'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+        ),
       );
     if (this.showRequested)
-      throw new Error(
-        'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+      return Promise.reject(
+        new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.'),
       );
     this.showRequested = true;
     this.native.push('show');
