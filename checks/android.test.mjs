@@ -42,6 +42,27 @@ function projectCopy(t) {
   return dir;
 }
 
+/**
+ * The Android levels of the generated project: React Native's version catalog,
+ * which Expo's settings plugin reads, with the `android.*` overrides of
+ * gradle.properties on top.
+ */
+function androidLevels(dir) {
+  const catalog = readFileSync(
+    join(dir, 'node_modules/react-native/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+  const version = (name) => new RegExp(`^${name} = "([^"]+)"`, 'm').exec(catalog)?.[1];
+  const property = (name) => new RegExp(`^android\\.${name}=(\\S+)`, 'm').exec(properties)?.[1];
+  return {
+    compileSdk: property('compileSdkVersion') ?? version('compileSdk'),
+    targetSdk: property('targetSdkVersion') ?? version('targetSdk'),
+    minSdk: property('minSdkVersion') ?? version('minSdk'),
+    agp: version('agp'),
+  };
+}
+
 test('the generated Android project', async (t) => {
   const dir = projectCopy(t);
   const appId = 'ca-app-pub-1234567890123456~1234567890';
@@ -100,6 +121,19 @@ test('the generated Android project', async (t) => {
     const resources = filesUnder(join(main, 'res')).map((f) => relative(main, f));
     assert.ok(resources.some((f) => /mipmap-xxxhdpi\/ic_launcher_foreground\./.test(f)));
     assert.ok(resources.some((f) => /splashscreen_logo\./.test(f)));
+  });
+
+  await t.test('targets the API level Google Play asks of new apps and updates', (t) => {
+    const levels = androidLevels(dir);
+    t.diagnostic(
+      `Android levels: compileSdk ${levels.compileSdk}, targetSdk ${levels.targetSdk}, ` +
+        `minSdk ${levels.minSdk}, Android Gradle Plugin ${levels.agp}`,
+    );
+    // From 31 August 2026, Google Play takes new apps and updates only when
+    // they target Android 16 (API level 36) or later.
+    assert.ok(Number(levels.targetSdk) >= 36, `targetSdk ${levels.targetSdk} is below 36`);
+    assert.ok(Number(levels.compileSdk) >= Number(levels.targetSdk));
+    assert.ok(Number(levels.minSdk) <= Number(levels.targetSdk));
   });
 
   await t.test('embeds the Open Sans cuts and the icon font', () => {
