@@ -40,7 +40,7 @@ const texts: readonly string[] = [
   "Why don't mountains ever feel the cold? - They wear snow caps.",
   'What do you call an apology written in dots and dashes? - Re-Morse code.',
   "Why couldn't the pirate play cards? - He was sitting on the deck.",
-  "What do you call a boomerang that won't come back? - A stick.",
+  'My boss told me to have a good day. - So I went home.',
   'Why did the man run circles around his bed? - He was trying to catch up on sleep.',
   'The past, the present and the future walked into a cafe. - It was tense.',
   ' Why did the robber take a bath? - He wanted to make a clean getaway.',

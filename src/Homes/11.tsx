@@ -27,7 +27,7 @@ const texts: readonly string[] = [
   'I tried to watch a documentary about clocks, but it was far too time-consuming',
   'What does popcorn do during a scary movie? - It jumps right out of its skin',
   "What's a cheese lover's favorite historical epic? - Brie-veheart",
-  'Why did the film director wear sunglasses indoors? - There were too many stars on set',
+  'Why did everyone ask the old projector for advice? - It always saw the big picture',
   "What's an owl's favorite movie? - Who Framed Roger Rabbit",
   'What do you get when you cross a chicken with a horror film? - The Eggs-orcist',
   "What's a cow's favorite musical film? - The Sound of Moosic",

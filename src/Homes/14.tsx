@@ -26,7 +26,7 @@ const texts: readonly string[] = [
   'What do you call a snake that builds houses? - A boa constructor',
   'How does a penguin build its house? - Igloos it together',
   'What do you call a deer with no eyes? - No idea',
-  'What do you call a deer with no eyes and no legs? - Still no idea',
+  'What did the judge say when the skunk walked into court? - Odor in the court',
   'What did the buffalo say when his son left for school? - Bison',
   'Why are frogs always so happy? - They eat whatever bugs them',
   "What is a sheep's favorite kind of sports car? - A Lamborghini",

@@ -19,7 +19,7 @@ const texts: readonly string[] = [
   "Q: What's a barista's favorite exercise? - A: The French press.",
   'Q: What did the coffee say to the milk? - A: You make my life a latte better.',
   'My latte art? Abstract.',
-  'Q: Why did the coffee taste like mud? - A: Because it was ground a few minutes ago.',
+  'Q: Why did the barista stay calm during the morning rush? - A: She took it one shot at a time.',
   'Q: What do you call a coffee bean that lost its job? - A: A has-bean.',
   "My coffee and I have a deep relationship. Honestly, it's brew-tiful.",
   'Q: Why do coffee beans never win at poker? - A: They always espresso their feelings.',
