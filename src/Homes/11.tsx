@@ -22,7 +22,7 @@ const texts: readonly string[] = [
   'Why did the zombie love the new horror film? - It was a total no-brainer',
   "What's a geologist's favorite movie? - Rocky",
   'What did the movie ticket say to the usher? - You really tear me up',
-  'Why did the actor fall through the floor? - He was just going through a stage',
+  'Why was the stunt double never nervous on set? - He knew how to roll with the punches',
   'Why do vampires skip the afternoon matinee? - They only come out for the late show',
   'I tried to watch a documentary about clocks, but it was far too time-consuming',
   'What does popcorn do during a scary movie? - It jumps right out of its skin',
