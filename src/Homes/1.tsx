@@ -50,7 +50,7 @@ const texts: readonly string[] = [
   'Why did the man get fired from the calendar factory? - He took a day off.',
   'What do you call a musician with a lot of problems? - A trebled man.',
   'I asked the gym instructor if he could teach me to do the splits. - He said, "How flexible are you?" I said, "I can\'t make Tuesdays."',
-  "What's the difference between a badly dressed man on a unicycle and a well dressed man on a bicycle? - Attire.",
+  "What's the difference between a badly dressed man on a unicycle and a well-dressed man on a bicycle? - Attire.",
   'What do you call a pony with a sore throat? - A little hoarse.',
   "Elevators terrify me.  Truly, they do. - So I'm taking steps to avoid them.",
   'What did the pirate say on his eightieth birthday? - Aye, matey!',

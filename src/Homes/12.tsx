@@ -15,7 +15,7 @@ const texts: readonly string[] = [
   'I have a goldfish that can breakdance. Only for about twenty seconds, though, and only once.',
   "Why don't coffin makers ever panic? They always think inside the box.",
   'I took a night shift at the morgue. The pay is low, but not one of my clients has ever complained.',
-  'Gravediggers never really retire. They just slowly lose the plot.',
+  'My cousin quit his job as a gravedigger. He said the work was beneath him.',
   'I bought a cheap parachute online. Turns out there were no strings attached.',
   'My luck is so bad that if I bought a cemetery, people would stop dying.',
   "My lucky rabbit's foot has stopped working. To be fair, it didn't do much for the rabbit either.",
@@ -30,7 +30,7 @@ const texts: readonly string[] = [
   'How does the undertaker sign off his emails? "Looking forward to seeing you. Eventually."',
   'Why did the executioner carry a diary everywhere? He had to keep track of his deadlines.',
   "I finally wrote my will today. It's a dead giveaway.",
-  'The Grim Reaper came for me last night, but I fought him off with a vacuum cleaner. Talk about Dyson with death.',
+  'Nobody invites the Grim Reaper to parties anymore. He always leaves with one of the guests.',
   'I want "Back in five minutes" carved on my headstone, just to keep the visitors waiting.',
   'When I die, scatter my ashes in the supermarket. That way my family will still visit me twice a week.',
 ];

@@ -24,7 +24,7 @@ const texts: readonly string[] = [
   'Doctor, doctor! I feel like a goat. How long have you felt like this? Ever since I was a kid.',
   "Doctor, doctor! I think I'm a snail. Don't worry, we'll soon have you out of your shell. ",
   "Doctor, doctor! I can't stop telling lies. I'm sorry, I just don't believe you.",
-  "Doctor, doctor! I think I'm a guitar. You're just a little highly strung. ",
+  "Doctor, doctor! I think I'm a guitar. You're just a little high-strung. ",
   "Doctor, doctor! I feel like a sheep. Oh dear, that's baaad.",
   "Doctor, doctor! I've lost my memory. When did this happen? When did what happen? ",
   'Doctor, doctor! I feel like a window. Where does it hurt? Right in the pane.',
