@@ -39,31 +39,39 @@ export function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-/** Bytes of generated code by package for one bundle and its source map. */
+/**
+ * Bytes of generated code by package for one bundle and its source map. Metro
+ * writes an index map, whose sections each map the lines from their offset on;
+ * a plain map is one section at the top.
+ */
 export function composition(code, map) {
   const bytes = new Map();
   const add = (name, count) => bytes.set(name, (bytes.get(name) ?? 0) + count);
   const lines = code.split('\n');
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    const length = lines[lineIndex]?.length ?? 0;
-    let column = 0;
-    let start = 0;
-    let owner = '(unmapped)';
-    for (const segment of line.split(',').filter(Boolean)) {
-      const [columnDelta, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      add(owner, column - start);
-      start = column;
-      if (sourceDelta !== undefined) {
-        source += sourceDelta;
-        owner = packageOf(map.sources[source] ?? '');
-      } else {
-        owner = '(unmapped)';
+  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
+  for (const { offset, map: part } of sections) {
+    let source = 0;
+    part.mappings.split(';').forEach((line, lineIndex) => {
+      const first = lineIndex === 0 ? offset.column : 0;
+      const length = lines[offset.line + lineIndex]?.length ?? 0;
+      let column = first;
+      let start = first;
+      let owner = '(unmapped)';
+      for (const segment of line.split(',').filter(Boolean)) {
+        const [columnDelta, sourceDelta] = decodeSegment(segment);
+        column += columnDelta;
+        add(owner, column - start);
+        start = column;
+        if (sourceDelta !== undefined) {
+          source += sourceDelta;
+          owner = packageOf(part.sources[source] ?? '');
+        } else {
+          owner = '(unmapped)';
+        }
       }
-    }
-    add(owner, length - start);
-  });
+      add(owner, length - start);
+    });
+  }
   return bytes;
 }
 
