@@ -22,8 +22,8 @@ jest.mock('../src/platform/adClient', () => {
   return { adClient };
 });
 
-// The toolkit's Jest stand-in for a native view has no commands; a press sends the ink ripple
-// two of them.
+// The toolkit's Jest stand-in for a native view has no commands, and the ink ripple sends a
+// card's view two of them on every press.
 jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   ...jest.requireActual<object>('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
   Commands: { hotspotUpdate: () => undefined, setPressed: () => undefined },
@@ -45,15 +45,15 @@ function recordPushes() {
 }
 
 /** What these tests read of a rendered element. */
-type ReactTestInstance = {
+type Drawn = {
   type: unknown;
   props: { style?: StyleProp<ViewStyle & ImageStyle>; children?: unknown };
-  parent: ReactTestInstance | null;
-  findAll(match: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+  parent: Drawn | null;
+  findAll(match: (node: Drawn) => boolean): Drawn[];
 };
 
 /** The nearest element above this one that is drawn by the platform itself. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
+function hostParent(element: Drawn): Drawn {
   let node = element.parent;
   while (node && typeof node.type !== 'string') node = node.parent;
   if (!node) throw new Error('no drawn parent');
@@ -61,7 +61,7 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
 }
 
 /** A grid card's place as drawn: its title, side space and picture width. */
-function drawnCard(card: ReactTestInstance) {
+function drawnCard(card: Drawn) {
   const [title] = within(card).getAllByText(/./);
   return {
     title: title!.props.children as string,
@@ -80,7 +80,7 @@ const touch = (name: string) => ({
   persist: () => undefined,
 });
 
-const opacity = (card: ReactTestInstance) => StyleSheet.flatten(card.props.style)?.opacity ?? 1;
+const opacity = (card: Drawn) => StyleSheet.flatten(card.props.style)?.opacity ?? 1;
 
 function goBack() {
   const back = screen.getAllByRole('button', { name: 'Back' });
@@ -167,7 +167,7 @@ describe('the category grid', () => {
 
   it('lays the cards out row by row, the left card of each row first', () => {
     render(<MyApp />);
-    const cards: ReactTestInstance[] = screen.getAllByRole('button', { name: /jokes$/ });
+    const cards: Drawn[] = screen.getAllByRole('button', { name: /jokes$/ });
     const rows = [...new Set(cards.map(hostParent))];
     expect(rows).toHaveLength(7);
     const drawn = rows.map((row) => {
@@ -191,7 +191,7 @@ describe('the category grid', () => {
     'dims the %s card while it is pressed, and only that card',
     async (title) => {
       render(<MyApp />);
-      const cards: ReactTestInstance[] = screen.getAllByRole('button', { name: /jokes$/ });
+      const cards: Drawn[] = screen.getAllByRole('button', { name: /jokes$/ });
       const card = cards.find((each) => within(each).queryByText(title))!;
       expect(cards.map(opacity)).toEqual(cards.map(() => 1));
       fireEvent(card, 'responderGrant', touch('onResponderGrant'));
