@@ -11,6 +11,9 @@ import {
   waitForLog,
 } from './harness.mjs';
 
+/** The file of the Pick up page's own code and list. */
+const pageFile = /\/_expo\/static\/js\/web\/8-[0-9a-f]+\.js$/;
+
 /** The app is still usable: a page opens, shows its jokes and goes back. */
 async function assertUsable(page) {
   await openCard(page, 'Coffee 25 jokes');
@@ -152,6 +155,28 @@ test('the app survives', async (t) => {
     assert.equal(family, false, 'Open Sans is not there');
     await assertUsable(page);
     assertClean(problems.filter((p) => !p.includes('Failed to load resource')));
+  });
+
+  await t.test('a page whose file failed to arrive once opens whole on the next try', async () => {
+    // The Pick up page's own file fails the first time it is asked for, and arrives after.
+    let asked = 0;
+    const route = (routed) => pageFile.test(routed.request().url()) && (asked += 1) === 1;
+    const { page, problems } = await app.open('?ads=fail', { route });
+    // The app asks for every page's file once the home screen is idle.
+    const start = Date.now();
+    while (asked === 0) {
+      assert.ok(Date.now() - start < 10_000, 'the page file is asked for ahead of a tap');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    // The loader drops the script element of a file that failed to arrive, and tells the app
+    // at once after.
+    await page.waitForFunction(
+      (source) => ![...document.scripts].some((script) => new RegExp(source).test(script.src)),
+      pageFile.source,
+    );
+    await openCard(page, 'Pick up 65 jokes');
+    assert.equal(await buttons(page, 'Share').count(), 65);
+    assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
   });
 
   await t.test('30 quick taps on one card', async () => {

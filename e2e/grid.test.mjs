@@ -102,6 +102,38 @@ test('the category grid', async (t) => {
     await assertOnlyPage(34);
   });
 
+  await t.test('dims a card while it is pressed, and only that card', async () => {
+    const opacities = () =>
+      page
+        .locator('[data-testid^="card-"]')
+        .locator('visible=true')
+        .evaluateAll((els) => els.map((el) => Number(getComputedStyle(el).opacity)));
+    const rest = Array.from({ length: 14 }, () => 1);
+    assert.deepEqual(await opacities(), rest);
+    const [, coffee] = await tileBoxes();
+    await page.mouse.move(coffee.x + coffee.width / 2, coffee.y + coffee.height / 2);
+    await page.mouse.down();
+    // The browser's press starts a moment after the button goes down, as a scroll may follow;
+    // the assertion below says what is wrong when it never does.
+    await page
+      .waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="card-Two"]')).opacity !== '1',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    assert.deepEqual(await opacities(), rest.with(1, 0.8), 'the pressed card dims');
+    // Moved off before it is let go, the press ends without a tap.
+    await page.mouse.move(coffee.x + coffee.width / 2, coffee.y + coffee.height + 10);
+    await page.mouse.up();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="card-"]')].every(
+        (el) => getComputedStyle(el).opacity === '1',
+      ),
+    );
+    assert.equal(await buttons(page, 'Back').count(), 0, 'no page opened');
+  });
+
   await t.test('opens every page with the jokes of its list, and comes back', async () => {
     for (const [name, , count] of cards) {
       await openCard(page, name);

@@ -143,6 +143,9 @@ test('the browser navigation', async (t) => {
     await t.test(`an unknown address shows home: ${name}`, async () => {
       const { page, problems } = await app.open(address);
       await atHome(page);
+      // The home screen and its title are in the served page already; the address is the
+      // app's to change once it runs.
+      await page.waitForURL((url) => url.pathname + url.search === shown);
       assert.deepEqual(await place(page), { address: shown, title: 'Larkwell', jokes: 0 });
       await openCard(page, 'Coffee 25 jokes');
       assert.equal((await place(page)).address, '/coffee');

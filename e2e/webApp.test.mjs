@@ -114,6 +114,19 @@ test('the installable web app', async (t) => {
     assertClean(problems);
   });
 
+  await t.test('is in American English, in the page and in its manifest', async () => {
+    const { page, problems } = await app.open('funny?ads=fail');
+    await waitForJokes(page);
+    const served = await (await fetch(`${app.url}/`)).text();
+    assert.match(served, /^<!doctype html>\s*<html lang="en-US">/i, 'the served page');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US', 'the app');
+    const manifest = await page.evaluate(() =>
+      fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
+    );
+    assert.equal(manifest.lang, 'en-US', 'the manifest');
+    assertClean(problems);
+  });
+
   await t.test('meets Chromium’s installability criteria', async (t) => {
     // Chromium installs nothing from an incognito profile, which is what a plain context is.
     const profile = mkdtempSync(join(tmpdir(), 'larkwell-profile-'));

@@ -164,23 +164,24 @@ describe('the ads', () => {
     await Promise.resolve();
   });
 
-  it('log exactly one line per event', () => {
+  it('log exactly one line per event, for every event the SDK sends', () => {
     const { ads, fakeAds } = fresh();
     ads.requestInterstitial();
     const ad = fakeAds.created[0]!;
-    for (const event of ['loaded', 'opened', 'impression', 'clicked', 'closed']) {
-      ad.emit(event);
-    }
-    ad.emit('error', 'load');
-    ad.emit('error', 'show');
-    expect(log.mock.calls).toEqual([
-      ['InterstitialAd event is loaded'],
-      ['InterstitialAd event is opened'],
-      ['InterstitialAd event is impression'],
-      ['InterstitialAd event is clicked'],
-      ['InterstitialAd event is closed'],
-      ['InterstitialAd event is failed to load'],
-      ['InterstitialAd event is failed to show'],
-    ]);
+    const lines: [string, 'load' | 'show', string][] = [
+      [fakeAds.AdEventType.LOADED, 'load', 'loaded'],
+      [fakeAds.AdEventType.OPENED, 'load', 'opened'],
+      [fakeAds.AdEventType.IMPRESSION, 'load', 'impression'],
+      [fakeAds.AdEventType.PAID, 'load', 'paid'],
+      [fakeAds.AdEventType.CLICKED, 'load', 'clicked'],
+      [fakeAds.AdEventType.CLOSED, 'load', 'closed'],
+      [fakeAds.AdEventType.ERROR, 'load', 'failed to load'],
+      [fakeAds.AdEventType.ERROR, 'show', 'failed to show'],
+    ];
+    expect(new Set(lines.map(([type]) => type))).toEqual(
+      new Set(Object.values(fakeAds.AdEventType)),
+    );
+    for (const [type, phase] of lines) ad.emit(type, phase);
+    expect(log.mock.calls).toEqual(lines.map(([, , name]) => [`InterstitialAd event is ${name}`]));
   });
 });

@@ -116,3 +116,46 @@ describe('a joke card at the system font scale', () => {
     expect(height() + buttonHeight).toBeLessThanOrEqual(boxHeight);
   });
 });
+
+/**
+ * The platform's layout at its tightest that the size rule still counts on: one character per
+ * drawn size of width, lines 1.5 of it high, lines broken anywhere. A text the rule lets through
+ * unmeasured fits this at its own size.
+ */
+function tightestHeight(length: number, drawnSize: number, width: number): number {
+  return Math.ceil(length / Math.floor(width / drawnSize)) * drawnSize * 1.5;
+}
+
+describe('a text that fits at its own size at the normal font scale', () => {
+  const longest = buildFunny()[8]!.text;
+  const eightyFive =
+    'Why did the man bring a ladder to the party? - He heard the drinks were on the house.';
+  // Each text in the smallest room the rule says it surely fits at size 20, unscaled.
+  const rooms: [string, string, number][] = [
+    ['the 85-character text', eightyFive, 152],
+    ['the 165-character text', longest, 300],
+  ];
+
+  it.each(
+    [1, 1.3, 2].flatMap((scale): [number, string, string, number][] =>
+      rooms.map(([what, text, height]) => [scale, what, text, height]),
+    ),
+  )('at scale %d draws %s whole in its room', (scale, _, text, height) => {
+    fontScale.mockReturnValue(scale);
+    render(<FitText text={text} style={style} width={350} height={height} />);
+    const node = () => screen.getByText(text);
+    const fontSize = () => StyleSheet.flatten(node().props.style).fontSize as number;
+    const drawnHeight = () => tightestHeight(text.length, fontSize() * scale, 350);
+    // The platform lays the text out again after every change of size, until it settles.
+    for (let pass = 0; pass < 50 && node().props.onLayout; pass += 1) {
+      const before = fontSize();
+      fireEvent(node(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: drawnHeight() } },
+      });
+      if (fontSize() === before) break;
+    }
+    expect(drawnHeight()).toBeLessThanOrEqual(height + 0.5);
+    // Made smaller only when the font scale asks for it.
+    expect(fontSize() === 20).toBe(scale === 1);
+  });
+});

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyApp } from '../src/main';
 import { navigationRef, type PageKind } from '../src/navigation';
@@ -21,6 +22,13 @@ jest.mock('../src/platform/adClient', () => {
   return { adClient };
 });
 
+// The toolkit's Jest stand-in for a native view has no commands, and the ink ripple sends a
+// card's view two of them on every press.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual<object>('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: () => undefined, setPressed: () => undefined },
+}));
+
 beforeEach(() => {
   fake.calls.length = 0;
   fake.failing = false;
@@ -35,6 +43,44 @@ function recordPushes() {
     if (routes().length > 1) fake.calls.push(`push ${routes().at(-1)?.name}`);
   });
 }
+
+/** What these tests read of a rendered element. */
+type Drawn = {
+  type: unknown;
+  props: { style?: StyleProp<ViewStyle & ImageStyle>; children?: unknown };
+  parent: Drawn | null;
+  findAll(match: (node: Drawn) => boolean): Drawn[];
+};
+
+/** The nearest element above this one that is drawn by the platform itself. */
+function hostParent(element: Drawn): Drawn {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no drawn parent');
+  return node;
+}
+
+/** A grid card's place as drawn: its title, side space and picture width. */
+function drawnCard(card: Drawn) {
+  const [title] = within(card).getAllByText(/./);
+  return {
+    title: title!.props.children as string,
+    sideSpace: StyleSheet.flatten(card.props.style)?.paddingHorizontal ?? 0,
+    pictureWidth: card
+      .findAll((node) => node.type === 'Image')
+      .map((picture) => StyleSheet.flatten(picture.props.style)?.width),
+  };
+}
+
+/** A touch on the card, as the platform's responder system delivers it. */
+const touch = (name: string) => ({
+  nativeEvent: { touches: [], changedTouches: [], identifier: 0, pageX: 0, pageY: 0 },
+  currentTarget: { measure: () => undefined },
+  dispatchConfig: { registrationName: name },
+  persist: () => undefined,
+});
+
+const opacity = (card: Drawn) => StyleSheet.flatten(card.props.style)?.opacity ?? 1;
 
 function goBack() {
   const back = screen.getAllByRole('button', { name: 'Back' });
@@ -118,4 +164,44 @@ describe('the category grid', () => {
     expect(screen.getByText('Movie ', { normalizer: (s) => s })).toBeTruthy();
     expect(screen.getByText('75 jokes')).toBeTruthy();
   });
+
+  it('lays the cards out row by row, the left card of each row first', () => {
+    render(<MyApp />);
+    const cards: Drawn[] = screen.getAllByRole('button', { name: /jokes$/ });
+    const rows = [...new Set(cards.map(hostParent))];
+    expect(rows).toHaveLength(7);
+    const drawn = rows.map((row) => {
+      expect(StyleSheet.flatten(row.props.style)?.flexDirection).toBe('row');
+      return cards.filter((card) => hostParent(card) === row).map(drawnCard);
+    });
+    const left = (title: string) => ({ title, sideSpace: 20, pictureWidth: [155] });
+    const right = (title: string) => ({ title, sideSpace: 0, pictureWidth: [105] });
+    expect(drawn).toEqual([
+      [left('Funny'), right('Coffee')],
+      [left('Kids'), right('Couples')],
+      [left('Doctor'), right('Math')],
+      [left('Questions'), right('Pick up')],
+      [left('Riddles'), right('Food')],
+      [left('Movie '), right('Dark')],
+      [left('Top'), right('Animal')],
+    ]);
+  });
+
+  it.each(['Funny', 'Coffee'])(
+    'dims the %s card while it is pressed, and only that card',
+    async (title) => {
+      render(<MyApp />);
+      const cards: Drawn[] = screen.getAllByRole('button', { name: /jokes$/ });
+      const card = cards.find((each) => within(each).queryByText(title))!;
+      expect(cards.map(opacity)).toEqual(cards.map(() => 1));
+      fireEvent(card, 'responderGrant', touch('onResponderGrant'));
+      expect(opacity(card)).toBe(0.8);
+      expect(cards.filter((other) => other !== card).map(opacity)).toEqual(
+        Array.from({ length: 13 }, () => 1),
+      );
+      fireEvent(card, 'responderRelease', touch('onResponderRelease'));
+      // A press shows for a moment at least, so a quick tap is seen.
+      await waitFor(() => expect(opacity(card)).toBe(1));
+    },
+  );
 });

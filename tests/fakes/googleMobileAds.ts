@@ -11,6 +11,8 @@
  * writes the requests that get past those guards to its own `native`.
  */
 
+import type { AdEventType as SdkAdEventType } from 'react-native-google-mobile-ads';
+
 type Listener = (event: { type: string; payload?: unknown }) => void;
 
 export const calls: string[] = [];
@@ -38,7 +40,8 @@ export const AdEventType = {
   CLICKED: 'clicked',
   CLOSED: 'closed',
   IMPRESSION: 'impression',
-} as const;
+  // Every event of the real client, and no other.
+} as const satisfies Record<keyof typeof SdkAdEventType, `${SdkAdEventType}`>;
 
 class FakeInterstitial {
   loaded = false;
