@@ -183,6 +183,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: ads.androidAppId, iosAppId: unusedIosAppId },
       ],
+      './plugins/withConsentKeepRule.js',
       [
         'expo-font',
         {
