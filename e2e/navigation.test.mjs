@@ -143,6 +143,8 @@ test('the browser navigation', async (t) => {
     await t.test(`an unknown address shows home: ${name}`, async () => {
       const { page, problems } = await app.open(address);
       await atHome(page);
+      // The page drawn at build time is home already; the address changes once the app runs.
+      await page.waitForURL((url) => url.pathname + url.search === shown);
       assert.deepEqual(await place(page), { address: shown, title: 'Larkwell', jokes: 0 });
       await openCard(page, 'Coffee 25 jokes');
       assert.equal((await place(page)).address, '/coffee');
