@@ -14,6 +14,20 @@ export type AdSettings = {
   keyword: string;
   /** The content URL sent with every ad request. */
   contentUrl: string;
+  /** Testers' consent settings: in preview builds only, and only when one is set. */
+  consentDebug?: ConsentDebugSettings;
+};
+
+/** Where Google's consent platform takes a test device to be. */
+export const consentDebugGeographies = ['EEA', 'NOT_EEA', 'REGULATED_US_STATE'] as const;
+export type ConsentDebugGeography = (typeof consentDebugGeographies)[number];
+
+/** Settings with which testers see the consent flow of another region. */
+export type ConsentDebugSettings = {
+  /** The region the consent platform takes a test device to be in; none leaves it to the platform. */
+  geography?: ConsentDebugGeography;
+  /** Hashed ids of the phones that take the debug geography (emulators always do). */
+  testDeviceIds: string[];
 };
 
 export const testAdSettings: AdSettings = {
@@ -26,6 +40,8 @@ export const testAdSettings: AdSettings = {
 const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const adUnitForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const oneWord = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
+// The consent platform logs a device's id as 32 hexadecimal digits.
+const hashedDeviceId = /^[0-9A-Fa-f]{32}$/;
 
 function isWebAddress(text: string): boolean {
   try {
@@ -36,12 +52,48 @@ function isWebAddress(text: string): boolean {
   }
 }
 
+type Env = Record<string, string | undefined>;
+
+/**
+ * A preview build: APP_VARIANT says so (the preview profile of eas.json sets it), and it is
+ * not made with the production profile, whatever else the environment holds.
+ */
+export function isPreviewBuild(env: Env): boolean {
+  return env.APP_VARIANT === 'preview' && env.EAS_BUILD_PROFILE !== 'production';
+}
+
+/**
+ * Testers' consent settings from ADMOB_CONSENT_DEBUG_GEOGRAPHY and
+ * ADMOB_CONSENT_TEST_DEVICE_IDS (comma-separated); undefined when neither is set.
+ */
+function readConsentDebug(env: Env, problems: string[]): ConsentDebugSettings | undefined {
+  const geography = env.ADMOB_CONSENT_DEBUG_GEOGRAPHY?.trim() ?? '';
+  const ids = (env.ADMOB_CONSENT_TEST_DEVICE_IDS ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  if (geography === '' && ids.length === 0) return undefined;
+  const known = consentDebugGeographies.find((name) => name === geography);
+  if (geography !== '' && !known) {
+    problems.push(
+      `ADMOB_CONSENT_DEBUG_GEOGRAPHY must be one of ${consentDebugGeographies.join(', ')}, not "${geography}"`,
+    );
+  }
+  for (const id of ids.filter((each) => !hashedDeviceId.test(each))) {
+    problems.push(
+      `ADMOB_CONSENT_TEST_DEVICE_IDS must list hashed device ids of 32 hexadecimal digits, not "${id}"`,
+    );
+  }
+  return known ? { geography: known, testDeviceIds: ids } : { testDeviceIds: ids };
+}
+
 /**
  * The settings from ADMOB_ANDROID_APP_ID, ADMOB_INTERSTITIAL_ID, ADMOB_KEYWORD
- * and ADMOB_CONTENT_URL, each defaulting to the test value. Throws an error
- * that names every malformed setting.
+ * and ADMOB_CONTENT_URL, each defaulting to the test value, and in a preview
+ * build the testers' consent settings. Throws an error that names every
+ * malformed setting.
  */
-export function readAdSettings(env: Record<string, string | undefined>): AdSettings {
+export function readAdSettings(env: Env): AdSettings {
   const pick = (name: string, fallback: string) => {
     const value = env[name]?.trim();
     return value ? value : fallback;
@@ -53,6 +105,9 @@ export function readAdSettings(env: Record<string, string | undefined>): AdSetti
     contentUrl: pick('ADMOB_CONTENT_URL', testAdSettings.contentUrl),
   };
   const problems: string[] = [];
+  // Any other build ignores them: a release never asks as if it were elsewhere.
+  const consentDebug = isPreviewBuild(env) ? readConsentDebug(env, problems) : undefined;
+  if (consentDebug) settings.consentDebug = consentDebug;
   const app = appIdForm.exec(settings.androidAppId);
   const unit = adUnitForm.exec(settings.interstitialId);
   if (!app) {
@@ -128,6 +183,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         { androidAppId: ads.androidAppId, iosAppId: unusedIosAppId },
       ],
+      './plugins/withConsentKeepRule.js',
       [
         'expo-font',
         {

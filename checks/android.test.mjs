@@ -136,6 +136,16 @@ test('the generated Android project', async (t) => {
     assert.ok(Number(levels.minSdk) <= Number(levels.targetSdk));
   });
 
+  await t.test("keeps Google's consent platform whole when the release build shrinks code", () => {
+    const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    const rules = readFileSync(join(dir, 'android/app/proguard-rules.pro'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    assert.match(
+      rules,
+      /^-keep class com\.google\.android\.gms\.internal\.consent_sdk\.\*\* \{ \*; \}$/m,
+    );
+  });
+
   await t.test('embeds the Open Sans cuts and the icon font', () => {
     const fonts = filesUnder(join(main, 'assets/fonts')).map((f) => relative(main, f));
     assert.deepEqual(fonts.sort(), [

@@ -14,6 +14,7 @@ import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
 import { ScaleToFit } from './ScaleToFit';
 import { colors, homeLayout, textStyles } from './theme';
+import { usePrivacyOptions } from './usePrivacyOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,6 +69,8 @@ function OpenAddressedPage() {
 /** The home screen: the title header above the category grid, scrolling as one. */
 export function Home() {
   const insets = useSafeAreaInsets();
+  // The menu button has no action, except where the consent platform asks for privacy options.
+  const openPrivacyOptions = usePrivacyOptions();
   return (
     <ScrollView
       style={styles.page}
@@ -79,7 +82,12 @@ export function Home() {
           <View style={styles.titleLine}>
             <Text style={textStyles.homeTitle}>Larkwell</Text>
             <View style={styles.titleToMenu} />
-            <IconButton icon="more-vert" size={homeLayout.menuIconSize} label="More options" />
+            <IconButton
+              icon="more-vert"
+              size={homeLayout.menuIconSize}
+              label={openPrivacyOptions ? 'Privacy options' : 'More options'}
+              onPress={openPrivacyOptions}
+            />
           </View>
           <View style={styles.titleToSubtitle} />
           <View style={styles.subtitleLine}>

@@ -59,3 +59,61 @@ describe('the AdMob build settings', () => {
     expect(() => readAdSettings(env)).toThrow(message);
   });
 });
+
+describe("the testers' consent settings", () => {
+  const device = '33BE2250B43518CCDA7DE426D04EE231';
+  const debug = {
+    ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'EEA',
+    ADMOB_CONSENT_TEST_DEVICE_IDS: ` ${device}, ${device.toLowerCase()} `,
+  };
+
+  it.each([
+    [
+      'the EEA and two devices',
+      debug,
+      { geography: 'EEA', testDeviceIds: [device, device.toLowerCase()] },
+    ],
+    [
+      'a region alone',
+      { ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'REGULATED_US_STATE' },
+      { geography: 'REGULATED_US_STATE', testDeviceIds: [] },
+    ],
+    ['devices alone', { ADMOB_CONSENT_TEST_DEVICE_IDS: device }, { testDeviceIds: [device] }],
+  ])('reach a preview build: %s', (_, env, consentDebug) => {
+    expect(readAdSettings({ APP_VARIANT: 'preview', ...env })).toEqual({
+      ...testAdSettings,
+      consentDebug,
+    });
+  });
+
+  it('are left out of a preview build when none is set', () => {
+    expect(readAdSettings({ APP_VARIANT: 'preview' })).toEqual(testAdSettings);
+  });
+
+  it.each([
+    ['a build with no variant', {}],
+    ['a production build', { APP_VARIANT: 'production' }],
+    ["the production profile's build", { APP_VARIANT: 'preview', EAS_BUILD_PROFILE: 'production' }],
+  ])('never reach %s, even when malformed', (_, variant) => {
+    for (const env of [debug, { ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'MARS' }]) {
+      const settings = readAdSettings({ ...variant, ...env });
+      expect(settings).toEqual(testAdSettings);
+      expect(settings).not.toHaveProperty('consentDebug');
+    }
+  });
+
+  it.each([
+    [
+      'an unknown region',
+      { ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'EU' },
+      'ADMOB_CONSENT_DEBUG_GEOGRAPHY must be one of EEA, NOT_EEA, REGULATED_US_STATE',
+    ],
+    [
+      'a device id that is no hash',
+      { ADMOB_CONSENT_TEST_DEVICE_IDS: `${device},my-phone` },
+      'not "my-phone"',
+    ],
+  ])('stop a preview build on %s', (_, env, message) => {
+    expect(() => readAdSettings({ APP_VARIANT: 'preview', ...env })).toThrow(message);
+  });
+});

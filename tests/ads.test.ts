@@ -17,13 +17,25 @@ jest.mock('expo-constants', () => ({
 type Ads = typeof import('../src/ads');
 type FakeAds = typeof import('./fakes/googleMobileAds');
 
-/** Fresh copies of the app's ad module and of the SDK it talks to, as at process start. */
+type Client = typeof import('../src/platform/adClient');
+
+/**
+ * Fresh copies of the app's ad module and of the SDK it talks to, as at process start. These
+ * tests are about the interstitial, so the client asks no consent here, as where none is
+ * needed; adConsent.test.ts tests the consent step.
+ */
 function fresh(): { ads: Ads; fakeAds: FakeAds } {
   let ads: Ads | undefined;
   let fakeAds: FakeAds | undefined;
   jest.isolateModules(() => {
     fakeAds = jest.requireMock<FakeAds>('react-native-google-mobile-ads');
+    const { adClient } = jest.requireActual<Client>('../src/platform/adClient');
+    jest.doMock('../src/platform/adClient', () => ({
+      adClient: { ...adClient, consent: undefined },
+    }));
     ads = jest.requireActual<Ads>('../src/ads');
+    ads.startAds();
+    fakeAds.calls.length = 0;
   });
   return { ads: ads!, fakeAds: fakeAds! };
 }

@@ -1,6 +1,23 @@
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  AdsConsent,
+  AdsConsentDebugGeography,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  InterstitialAd,
+  type AdsConsentInfo,
+  type AdsConsentInfoOptions,
+} from 'react-native-google-mobile-ads';
 
-import type { AdClient, AdEventName, AdListener, Interstitial, TargetingInfo } from './adTypes';
+import type { ConsentDebugGeography } from '../../app.config';
+import type {
+  AdClient,
+  AdConsent,
+  AdEventName,
+  AdListener,
+  ConsentInfo,
+  Interstitial,
+  TargetingInfo,
+} from './adTypes';
 import { quietly } from './quietly';
 
 const eventNames: Record<string, AdEventName> = {
@@ -37,6 +54,40 @@ function makeSdkAd(
   });
   return ad;
 }
+
+// The SDK names the region with no regulation OTHER now, and keeps NOT_EEA only as an old name of it.
+const geographies: Record<ConsentDebugGeography, AdsConsentDebugGeography> = {
+  EEA: AdsConsentDebugGeography.EEA,
+  NOT_EEA: AdsConsentDebugGeography.OTHER,
+  REGULATED_US_STATE: AdsConsentDebugGeography.REGULATED_US_STATE,
+};
+
+function consentInfo(info: AdsConsentInfo): ConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+/** Google's User Messaging Platform, as the SDK carries it. */
+const consent: AdConsent = {
+  async requestUpdate(debug) {
+    const options: AdsConsentInfoOptions = {};
+    if (debug?.geography) options.debugGeography = geographies[debug.geography];
+    if (debug?.testDeviceIds.length) options.testDeviceIdentifiers = [...debug.testDeviceIds];
+    await AdsConsent.requestInfoUpdate(options);
+  },
+  async current() {
+    return consentInfo(await AdsConsent.getConsentInfo());
+  },
+  async showFormIfRequired() {
+    return consentInfo(await AdsConsent.loadAndShowConsentFormIfRequired());
+  },
+  async showPrivacyOptions() {
+    return consentInfo(await AdsConsent.showPrivacyOptionsForm());
+  },
+};
 
 /** The AdMob client on Android: Google Mobile Ads through react-native-google-mobile-ads. */
 export const adClient: AdClient = {
@@ -94,4 +145,6 @@ export const adClient: AdClient = {
     };
     return interstitial;
   },
+
+  consent,
 };

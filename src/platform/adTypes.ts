@@ -1,5 +1,7 @@
 /** What the app asks of an AdMob client, the same on every platform. */
 
+import type { ConsentDebugSettings } from '../../app.config';
+
 /** The interstitial's events, by the names the app logs them with. */
 export type AdEventName =
   | 'loaded'
@@ -34,7 +36,30 @@ export interface Interstitial {
   show(placement: ShowPlacement): void;
 }
 
-/** The AdMob client. Every call returns at once and never throws. */
+/** What Google's consent platform last said about this user. */
+export type ConsentInfo = {
+  /** Ads may be asked for: consent was given, or none is needed. */
+  readonly canRequestAds: boolean;
+  /** The user must be offered a way to change their choices. */
+  readonly privacyOptionsRequired: boolean;
+};
+
+/**
+ * Google's consent platform, which asks the user where the law requires it. Every call may
+ * throw or reject, for instance offline; the app carries on without an answer.
+ */
+export interface AdConsent {
+  /** Asks the platform what this user needs now; testers' settings, if any, go with it. */
+  requestUpdate(debug: ConsentDebugSettings | undefined): Promise<void>;
+  /** What the platform knows: from an earlier session until an update has answered. */
+  current(): Promise<ConsentInfo>;
+  /** Shows the consent form where the platform says it is required; answers once it is closed. */
+  showFormIfRequired(): Promise<ConsentInfo>;
+  /** Shows the form in which the user changes their choices; answers once it is closed. */
+  showPrivacyOptions(): Promise<ConsentInfo>;
+}
+
+/** The AdMob client. Every call but those of `consent` returns at once and never throws. */
 export interface AdClient {
   initialize(appId: string): void;
   createInterstitial(
@@ -42,4 +67,6 @@ export interface AdClient {
     targeting: TargetingInfo,
     listener: AdListener,
   ): Interstitial;
+  /** Absent where no real ads are served, and so no consent is asked for. */
+  consent?: AdConsent;
 }

@@ -9,6 +9,14 @@
  *   native show that rejects leaves the object loaded and shown for good.
  * Every call the app makes is written to `calls`, in order; each ad object
  * writes the requests that get past those guards to its own `native`.
+ *
+ * `AdsConsent` stands in for Google's User Messaging Platform as the SDK
+ * wraps it: the info update learns from `consent.region` what this user
+ * needs, the form shows only while consent is required and answers once the
+ * user closes it, and `canRequestAds` holds once consent is obtained or not
+ * needed. Declining in the form counts as an answer, as it does on the
+ * platform. What the platform knows stays in `consent.stored`, as it stays on
+ * the phone between sessions.
  */
 
 import type { AdEventType as SdkAdEventType } from 'react-native-google-mobile-ads';
@@ -145,3 +153,152 @@ const mobileAds = () => ({
 });
 
 export default mobileAds;
+
+export const AdsConsentDebugGeography = {
+  DISABLED: 0,
+  EEA: 1,
+  NOT_EEA: 2,
+  REGULATED_US_STATE: 3,
+  OTHER: 4,
+} as const;
+
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+type ConsentStatus = (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
+type PrivacyStatus =
+  (typeof AdsConsentPrivacyOptionsRequirementStatus)[keyof typeof AdsConsentPrivacyOptionsRequirementStatus];
+
+/** How the user leaves a consent or privacy options form. */
+export type FormAnswer = 'consent' | 'decline' | 'close' | 'error';
+
+export const consent = {
+  /** What the platform keeps on the phone, from earlier sessions until an update answers. */
+  stored: {
+    status: AdsConsentStatus.UNKNOWN as ConsentStatus,
+    privacyOptions: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN as PrivacyStatus,
+  },
+  /** What the platform's servers tell the next info update about this user's region. */
+  region: { consentRequired: false, privacyOptions: false },
+  /**
+   * How the next info update ends: answered, refused (offline: a rejected promise), thrown
+   * at once, or held until `release()`.
+   */
+  update: 'answer' as 'answer' | 'reject' | 'throw' | 'hold',
+  /** The options of every info update, in order. */
+  options: [] as unknown[],
+  /** A form on screen waits for `answer()`. */
+  formOpen: false,
+  held: [] as (() => void)[],
+  answers: [] as ((answer: FormAnswer) => void)[],
+  /** Ends the held info updates. */
+  release() {
+    this.held.splice(0).forEach((end) => end());
+  },
+  /** The user closes the form on screen. */
+  answer(answer: FormAnswer) {
+    this.formOpen = false;
+    this.answers.splice(0).forEach((close) => close(answer));
+  },
+};
+
+function consentInfo() {
+  const { status, privacyOptions } = consent.stored;
+  return {
+    status,
+    canRequestAds: status === AdsConsentStatus.OBTAINED || status === AdsConsentStatus.NOT_REQUIRED,
+    privacyOptionsRequirementStatus: privacyOptions,
+    isConsentFormAvailable: consent.region.consentRequired,
+  };
+}
+
+/** The platform learns what the region asks; consent given earlier still counts. */
+function applyUpdate() {
+  const { status } = consent.stored;
+  consent.stored = {
+    status: !consent.region.consentRequired
+      ? AdsConsentStatus.NOT_REQUIRED
+      : status === AdsConsentStatus.OBTAINED
+        ? AdsConsentStatus.OBTAINED
+        : AdsConsentStatus.REQUIRED,
+    privacyOptions: consent.region.privacyOptions
+      ? AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+      : AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  };
+  return consentInfo();
+}
+
+/** A form on screen, answering with the platform's information once the user leaves it. */
+function putUpForm(code: string) {
+  consent.formOpen = true;
+  return new Promise<ReturnType<typeof consentInfo>>((resolve, reject) => {
+    consent.answers.push((answer) => {
+      if (answer === 'error') {
+        reject(Object.assign(new Error('form error'), { code }));
+        return;
+      }
+      if (answer !== 'close') consent.stored.status = AdsConsentStatus.OBTAINED;
+      resolve(consentInfo());
+    });
+  });
+}
+
+const geographies: readonly number[] = Object.values(AdsConsentDebugGeography);
+
+export const AdsConsent = {
+  requestInfoUpdate(options: { debugGeography?: number; testDeviceIdentifiers?: unknown[] } = {}) {
+    calls.push('requestInfoUpdate');
+    consent.options.push(options);
+    const failed = maybeFail();
+    if (failed) return failed;
+    // The SDK checks its options before it asks the native side.
+    if (options.debugGeography !== undefined && !geographies.includes(options.debugGeography))
+      throw new Error("AdsConsent.requestInfoUpdate(*) 'options.debugGeography' expected one of …");
+    if (options.testDeviceIdentifiers?.some((id) => typeof id !== 'string'))
+      throw new Error("AdsConsent.requestInfoUpdate(*) 'options.testDeviceIdentifiers' expected …");
+    if (consent.update === 'throw') throw new Error('consent update failed');
+    if (consent.update === 'reject')
+      return Promise.reject(
+        Object.assign(new Error('Error making request.'), { code: 'consent-update-failed' }),
+      );
+    if (consent.update === 'hold')
+      return new Promise((resolve) => consent.held.push(() => resolve(applyUpdate())));
+    return Promise.resolve().then(applyUpdate);
+  },
+
+  loadAndShowConsentFormIfRequired() {
+    calls.push('loadAndShowConsentFormIfRequired');
+    const failed = maybeFail();
+    if (failed) return failed;
+    if (consent.stored.status !== AdsConsentStatus.REQUIRED) return Promise.resolve(consentInfo());
+    return putUpForm('consent-form-error');
+  },
+
+  getConsentInfo() {
+    calls.push('getConsentInfo');
+    return maybeFail() ?? Promise.resolve(consentInfo());
+  },
+
+  showPrivacyOptionsForm() {
+    calls.push('showPrivacyOptionsForm');
+    const failed = maybeFail();
+    if (failed) return failed;
+    if (consent.stored.privacyOptions !== AdsConsentPrivacyOptionsRequirementStatus.REQUIRED)
+      return Promise.reject(
+        Object.assign(new Error('Privacy options form is not required.'), {
+          code: 'privacy-options-form-error',
+        }),
+      );
+    return putUpForm('privacy-options-form-error');
+  },
+};

@@ -1,0 +1,60 @@
+// The testers' consent settings reach preview builds only: the app config that
+// the release build embeds (expo-constants' own step, run as the Android build
+// runs it) never carries them in a build of the production profile.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const profiles = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')).build;
+const getAppConfig = join(
+  dirname(createRequire(import.meta.url).resolve('expo-constants/package.json')),
+  'scripts/getAppConfig.js',
+);
+
+const device = '33BE2250B43518CCDA7DE426D04EE231';
+// The settings as a tester would leave them in the environment, with a stray variant.
+const debugEnv = {
+  ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'EEA',
+  ADMOB_CONSENT_TEST_DEVICE_IDS: device,
+  APP_VARIANT: 'preview',
+};
+
+/** The app config a release build of this EAS profile embeds, as text. */
+function embeddedConfig(t, profile) {
+  const dir = mkdtempSync(join(tmpdir(), 'larkwell-config-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  // EAS names the profile and adds its env over what the environment holds.
+  const env = {
+    ...process.env,
+    ...debugEnv,
+    EAS_BUILD_PROFILE: profile,
+    ...profiles[profile].env,
+  };
+  const result = spawnSync(
+    process.execPath,
+    [getAppConfig, root, dir, 'android', 'false', 'production'],
+    { cwd: root, encoding: 'utf8', env },
+  );
+  assert.equal(result.status, 0, `getAppConfig failed:\n${result.stdout}\n${result.stderr}`);
+  return readFileSync(join(dir, 'app.config'), 'utf8');
+}
+
+test("a production build's config carries none of the testers' consent settings", (t) => {
+  const text = embeddedConfig(t, 'production');
+  const ads = JSON.parse(text).extra.ads;
+  assert.ok(ads.androidAppId, 'the ad settings are there');
+  assert.equal(ads.consentDebug, undefined);
+  assert.doesNotMatch(text, /consentDebug|debugGeography|"EEA"/);
+  assert.ok(!text.includes(device), 'no test device id');
+});
+
+test("a preview build's config carries them", (t) => {
+  const ads = JSON.parse(embeddedConfig(t, 'preview')).extra.ads;
+  assert.deepEqual(ads.consentDebug, { geography: 'EEA', testDeviceIds: [device] });
+});
