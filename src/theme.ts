@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Colours of the app. */
 export const colors = {
@@ -20,6 +20,15 @@ export const fontFamilies = {
   /** The four Material Icons the app draws. */
   icons: 'LarkwellIcons',
 } as const;
+
+/**
+ * The font stack a text in one of the Open Sans families is drawn in. In the browser, where Open
+ * Sans may be late or missing, the family is followed by its fallback face, a sans-serif resized
+ * to Open Sans's widths and line box (scripts/web/fonts.mjs), then by any sans-serif.
+ */
+function drawnIn(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${family}_fallback, sans-serif` : family;
+}
 
 /** The screens as a whole. */
 export const screenLayout = {
@@ -79,25 +88,25 @@ export const jokeLayout = {
 
 export const textStyles = {
   homeTitle: {
-    fontFamily: fontFamilies.bold,
+    fontFamily: drawnIn(fontFamilies.bold),
     fontWeight: '700',
     fontSize: 30,
     color: colors.white,
   },
   homeSubtitle: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 14,
     color: colors.subtitle,
   },
   tileTitle: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 20,
     color: colors.white,
   },
   tileLabel: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 10,
     color: colors.countLabel,
