@@ -77,7 +77,9 @@ export function Home() {
       <View style={styles.header}>
         <View style={styles.headerBlock}>
           <View style={styles.titleLine}>
-            <Text style={textStyles.homeTitle}>Larkwell</Text>
+            <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
+              Larkwell
+            </Text>
             <View style={styles.titleToMenu} />
             <IconButton icon="more-vert" size={homeLayout.menuIconSize} label="More options" />
           </View>
