@@ -8,6 +8,8 @@ export const colors = {
   subtitle: '#a29aac',
   /** White at alpha 0x61 (38 %), the tile's count label. */
   countLabel: 'rgba(255, 255, 255, 0.38)',
+  /** Behind a joke card's note ("Copied"). */
+  note: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /**
@@ -84,6 +86,13 @@ export const jokeLayout = {
   buttonRowHeight: 48,
   cardMargin: 4,
   cardRadius: 12,
+  /** The note after a share or a copy, above the buttons. */
+  noteGap: 6,
+  noteTextSize: 14,
+  noteLineHeight: 20,
+  notePaddingX: 10,
+  notePaddingY: 4,
+  noteRadius: 12,
 } as const;
 
 export const textStyles = {
