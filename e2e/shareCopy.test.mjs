@@ -98,7 +98,7 @@ test('Share and Copy answer in the browser', async (t) => {
     const note = await page.getByRole('status').filter({ hasText: /./ }).boundingBox();
     assert.ok(note.x >= card.x && note.x + note.width <= card.x + card.width, 'inside the card');
     await page.screenshot({
-      path: (await import('./harness.mjs')).screenshotPath('share-note.png'),
+      path: screenshotPath('share-note.png'),
     });
     assertClean(problems);
   });
