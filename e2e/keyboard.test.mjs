@@ -62,6 +62,35 @@ test('the keyboard', async (t) => {
     assertClean(problems);
   });
 
+  await t.test("a card's focus ring is drawn around its tile, left cards too", async () => {
+    const { page, problems } = await app.open('?ads=fail');
+    await home(page);
+    for (const name of ['Funny75 jokes', 'Coffee25 jokes']) {
+      await page.keyboard.press('Tab');
+      await focusReaches(page, `button ${name}`);
+      const ring = await page.evaluate(() => {
+        const card = document.activeElement;
+        const tile = card.querySelector('[data-testid="category-tile"]');
+        const style = getComputedStyle(tile);
+        const width = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+        const box = tile.getBoundingClientRect();
+        return {
+          card: getComputedStyle(card).outlineStyle,
+          tile: style.outlineStyle,
+          left: box.left - width,
+          right: box.right + width,
+          window: window.innerWidth,
+        };
+      });
+      assert.equal(ring.card, 'none', `${name}: no ring around the tap area`);
+      assert.equal(ring.tile, 'solid', `${name}: a ring around the tile`);
+      assert.ok(ring.left >= 10 && ring.right <= ring.window - 10, `${name}: clear of the edges`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await page.screenshot({ path: screenshotPath('focus-ring-left-card.png') });
+    assertClean(problems);
+  });
+
   await t.test(
     'each screen has one heading, the page name, drawn nowhere on a joke page',
     async () => {

@@ -6,6 +6,13 @@ export const designWidth = 412;
 /** From this window width on, the app is drawn in a phone-wide column in the middle. */
 export const columnFrom = 601;
 
+// A card's tap area takes in the side spaces of a left card, but its focus ring is drawn around
+// its tile, as the card is seen.
+const focusRing =
+  '[data-testid^="card-"]:focus-visible{outline:none;}' +
+  '[data-testid^="card-"]:focus-visible>[data-testid="category-tile"]' +
+  '{outline:2px solid #ffffff;outline-offset:2px;}';
+
 /**
  * Fits the app to the browser window before its script runs, so the page the
  * HTML draws is already the page the app draws:
@@ -23,6 +30,7 @@ export function addLayout(outDir) {
   const style =
     // The app's own reset sets the body's margin too, but only once its script runs.
     `body{margin:0;}${roots}{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
+    focusRing +
     `@media (min-width:${columnFrom}px){${roots}{width:${designWidth}px;margin:0 auto;}}`;
   const fallback =
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
