@@ -64,7 +64,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
             <Text>{title}</Text>
           </View>
         )}
-        <View style={styles.backRow}>
+        <View style={styles.backRow} testID="back-row">
           <IconButton
             icon="arrow-back"
             size={jokeLayout.backIconSize}
@@ -73,7 +73,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
               if (navigation.canGoBack()) navigation.goBack();
             }}
           />
-          <View style={styles.spaceRightOfBack} />
+          <View style={styles.spaceRightOfBack} testID="back-space" />
         </View>
         {children}
       </View>

@@ -36,6 +36,11 @@ function drawnIn(family: string): string {
 export const screenLayout = {
   /** The window width every screen is drawn for; a narrower window shows it scaled down. */
   designWidth: 412,
+  /**
+   * In a browser window narrower than this (a phone's window zoomed in), the screens are no
+   * longer scaled down but laid out anew at full size, one card wide (scripts/web/layout.mjs).
+   */
+  reflowBelow: 320,
 } as const;
 
 /** The home screen header. */
