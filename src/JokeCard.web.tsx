@@ -132,6 +132,8 @@ const textStyle: CSSProperties = {
   border: '0 solid black',
   display: 'inline',
   font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  // Set, not left to each browser's own spacing, so that every browser breaks the lines alike.
+  lineHeight: jokeLayout.textLineHeight,
   color: colors.white,
   textAlign: 'center',
   whiteSpace: 'pre-wrap',

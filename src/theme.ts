@@ -84,6 +84,8 @@ export const jokeLayout = {
   boxInsetTop: 30,
   boxInsetRight: 20,
   textSize: 20,
+  /** A joke text's line height, as a multiple of its size (the system sans's own). */
+  textLineHeight: 1.15,
   textToButtons: 70,
   buttonIconSize: 24,
   buttonGap: 15,
@@ -100,29 +102,37 @@ export const jokeLayout = {
   noteRadius: 12,
 } as const;
 
+/**
+ * The app's texts. Each has its line height set, the one Open Sans has by itself at that size,
+ * so that every browser breaks and places lines alike.
+ */
 export const textStyles = {
   homeTitle: {
     fontFamily: drawnIn(fontFamilies.bold),
     fontWeight: '700',
     fontSize: 30,
+    lineHeight: 41,
     color: colors.white,
   },
   homeSubtitle: {
     fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 14,
+    lineHeight: 19,
     color: colors.subtitle,
   },
   tileTitle: {
     fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 20,
+    lineHeight: 27,
     color: colors.white,
   },
   tileLabel: {
     fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 10,
+    lineHeight: 14,
     color: colors.countLabel,
   },
 } as const satisfies Record<string, TextStyle>;
