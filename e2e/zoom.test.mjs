@@ -100,3 +100,30 @@ test('browser zoom enlarges the app', async (t) => {
     });
   }
 });
+
+test('scrollbars in a wide window', async (t) => {
+  const app = await startApp(t);
+  const { page, problems } = await app.open('?ads=fail', {
+    context: { viewport: { width: 1280, height: 800 } },
+  });
+  await visibleText(page, 'Larkwell').waitFor();
+  for (const screen of ['home', 'a joke page']) {
+    if (screen !== 'home') {
+      await buttons(page, 'Funny 75 jokes').click();
+      await waitForJokes(page);
+    }
+    const scroller = page.getByTestId('screen-scroll').locator('visible=true');
+    const [outer, column] = [
+      await scroller.boundingBox(),
+      await scroller.locator('> div').boundingBox(),
+    ];
+    // What scrolls fills the window, so its scrollbar is at the window's right edge.
+    assert.deepEqual([outer.x, outer.width], [0, 1280], `${screen}: the scrolling box`);
+    assert.deepEqual([column.x, column.width], [(1280 - 412) / 2, 412], `${screen}: the column`);
+  }
+  const colours = await page.evaluate(
+    () => getComputedStyle(document.documentElement).scrollbarColor,
+  );
+  assert.equal(colours, 'rgb(122, 106, 144) rgb(57, 40, 80)');
+  assertClean(problems);
+});

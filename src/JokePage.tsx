@@ -57,7 +57,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
     if (navigation.isFocused()) focusOn(heading.current);
   }, [navigation]);
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="screen-scroll">
       <View style={styles.item} testID="joke-list" aria-busy={busy}>
         {title === undefined ? null : (
           <View ref={heading} role="heading" aria-level={1} focusable={false} style={styles.hidden}>

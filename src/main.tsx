@@ -71,6 +71,7 @@ export function Home() {
   return (
     <ScrollView
       style={styles.page}
+      testID="screen-scroll"
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <View style={styles.spaceAboveHeader} />

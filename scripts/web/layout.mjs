@@ -42,6 +42,10 @@ const focusRing =
   '[data-testid^="card-"]:focus-visible>[data-testid="category-tile"]' +
   '{outline:2px solid #ffffff;outline-offset:2px;}';
 
+// Scrollbars in the app's colours, where the system draws classic ones (desktops): a light thumb
+// on the page colour, not a white track.
+const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
+
 /**
  * Fits the app to the browser window before its script runs, so the page the
  * HTML draws is already the page the app draws:
@@ -61,7 +65,11 @@ export function addLayout(outDir) {
     `body{margin:0;}${roots}{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
     focusRing +
     reflowed +
-    `@media (min-width:${columnFrom}px){${roots}{width:${designWidth}px;margin:0 auto;}}`;
+    scrollbars +
+    // The screens fill the window, so that their scrollbar is at its right edge; what scrolls is
+    // a column in the middle.
+    `@media (min-width:${columnFrom}px){` +
+    `[data-testid="screen-scroll"]>div,#early-page>.early-root{width:${designWidth}px;margin:0 auto;}}`;
   const fallback =
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
     `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +
