@@ -53,3 +53,37 @@ test('accessibility', async (t) => {
 
   assertClean(problems);
 });
+
+test('accessibility zoomed in, with a note and with the test ad', async (t) => {
+  const app = await startApp(t);
+  // A 360-wide phone at 200%: laid out anew, one card wide.
+  const { page, problems } = await app.open('', {
+    context: {
+      viewport: { width: 180, height: 400 },
+      deviceScaleFactor: 2,
+      permissions: ['clipboard-read', 'clipboard-write'],
+    },
+  });
+  await visibleText(page, 'Larkwell').waitFor();
+
+  await t.test('the home screen', async () => {
+    assertOnlyCountLabelContrast(await axeFindings(page));
+  });
+
+  await t.test('a joke page with a note after a copy', async () => {
+    await openCard(page, 'Funny 75 jokes');
+    await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
+    await page.getByRole('status').getByText('Copied').waitFor();
+    assert.deepEqual((await axeFindings(page)).violations, []);
+  });
+
+  await t.test('the test ad', async () => {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await visibleText(page, 'Larkwell').waitFor();
+    await page.getByRole('button', { name: 'Coffee 25 jokes' }).click();
+    await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    assert.deepEqual((await axeFindings(page)).violations, []);
+  });
+
+  assertClean(problems);
+});

@@ -145,13 +145,10 @@ test('the app survives', async (t) => {
     // The font loader gives up once the browser has marked the faces as failed; that must pass
     // without an error.
     await page.waitForFunction(() => {
-      const faces = [...document.fonts].filter((face) => face.family.includes('OpenSans'));
+      const faces = [...document.fonts].filter((face) => /^OpenSans_\w+Bold$/.test(face.family));
       return faces.length > 0 && faces.every((face) => face.status === 'error');
     });
-    const family = await visibleText(page, 'Larkwell').evaluate((el) => {
-      const style = getComputedStyle(el);
-      return document.fonts.check(`700 30px ${style.fontFamily}`);
-    });
+    const family = await page.evaluate(() => document.fonts.check('700 30px OpenSans_700Bold'));
     assert.equal(family, false, 'Open Sans is not there');
     await assertUsable(page);
     assertClean(problems.filter((p) => !p.includes('Failed to load resource')));

@@ -20,13 +20,13 @@ test('home screen header', async (t) => {
         return { family: s.fontFamily, weight: s.fontWeight, size: s.fontSize, color: s.color };
       });
     assert.deepEqual(await style(title), {
-      family: 'OpenSans_700Bold',
+      family: 'OpenSans_700Bold, OpenSans_700Bold_fallback, sans-serif',
       weight: '700',
       size: '30px',
       color: 'rgb(255, 255, 255)',
     });
     assert.deepEqual(await style(subtitle), {
-      family: 'OpenSans_600SemiBold',
+      family: 'OpenSans_600SemiBold, OpenSans_600SemiBold_fallback, sans-serif',
       weight: '600',
       size: '14px',
       color: 'rgb(162, 154, 172)',

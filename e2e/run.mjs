@@ -23,7 +23,17 @@ const files = readdirSync(here)
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => join(here, name));
 
-const result = spawnSync('node', ['--test', '--test-concurrency=4', ...files], {
+// `npm test` asks for a TAP report beside the usual output, to count the results.
+const tapReport = process.env.E2E_TAP_REPORT;
+const reporters = tapReport
+  ? [
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapReport}`,
+    ]
+  : [];
+const result = spawnSync('node', ['--test', '--test-concurrency=4', ...reporters, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_DIST: dist, CHROMIUM_PATH: chromium },
 });

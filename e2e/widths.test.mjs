@@ -114,7 +114,11 @@ for (const size of windows) {
 
     if (size.width >= columnFrom) {
       await t.test('puts the column in the middle, on the page colour', async () => {
-        const column = await page.locator('#root').boundingBox();
+        const column = await page
+          .getByTestId('screen-scroll')
+          .locator('visible=true')
+          .locator('> div')
+          .boundingBox();
         near(column.width, designWidth, 'column width');
         near(column.x, size.width - (column.x + column.width), 'left margin against right margin');
         const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);

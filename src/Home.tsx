@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { requestInterstitial } from './ads';
@@ -7,6 +7,7 @@ import { prefetchJokePages } from './Homes';
 import { pageKinds, type PageKind, type RootNavigation } from './navigation';
 import { Picture } from './Picture';
 import { takeEarlyTap } from './platform/earlyTap';
+import { focusOn } from './platform/focus';
 import { colors, gridLayout, textStyles } from './theme';
 import { useAdStart } from './useAdStart';
 
@@ -43,18 +44,35 @@ const rows: (readonly [Category, Category])[] = Array.from(
   (_, r) => [categories[2 * r]!, categories[2 * r + 1]!],
 );
 
-/** The category grid: 7 rows of 2 cards, each opening its joke page. */
+type CardElement = ComponentRef<typeof Pressable>;
+
+/**
+ * The category grid: 7 rows of 2 cards, each opening its joke page. Back from a page, the
+ * keyboard focus is on the card that opened it.
+ */
 export function Home1() {
   // Every new grid asks the ad client to start.
   useAdStart();
   const navigation = useNavigation<RootNavigation>();
+  const cardElements = useRef(new Map<PageKind, CardElement>());
+  const opened = useRef<PageKind>(undefined);
   const open = useCallback(
     (page: PageKind) => {
+      opened.current = page;
       requestInterstitial();
       navigation.push(page);
     },
     [navigation],
   );
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) focusOn(cardElements.current.get(opened.current));
+    }, []),
+  );
+  const keep = (page: PageKind) => (element: CardElement | null) => {
+    if (element) cardElements.current.set(page, element);
+    else cardElements.current.delete(page);
+  };
   useEffect(() => {
     // A card tapped in the browser before the app was ready opens now.
     const tapped = takeEarlyTap();
@@ -66,21 +84,37 @@ export function Home1() {
     <View>
       {rows.map(([left, right], r) => (
         <View key={left.page} style={[styles.row, r > 0 && styles.rowGap]}>
-          <CategoryCard category={left} side="left" onPress={() => open(left.page)} />
+          <CategoryCard
+            ref={keep(left.page)}
+            category={left}
+            side="left"
+            onPress={() => open(left.page)}
+          />
           <View style={styles.cardGap} />
-          <CategoryCard category={right} side="right" onPress={() => open(right.page)} />
+          <CategoryCard
+            ref={keep(right.page)}
+            category={right}
+            side="right"
+            onPress={() => open(right.page)}
+          />
         </View>
       ))}
     </View>
   );
 }
 
-type CardProps = { category: Category; side: 'left' | 'right'; onPress: () => void };
+type CardProps = {
+  category: Category;
+  side: 'left' | 'right';
+  onPress: () => void;
+  ref: Ref<CardElement>;
+};
 
-function CategoryCard({ category, side, onPress }: CardProps) {
+function CategoryCard({ category, side, onPress, ref }: CardProps) {
   return (
     // No label of its own: the card is named by its drawn texts, title then count, as read.
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       testID={`card-${category.page}`}
       onPress={onPress}

@@ -23,7 +23,11 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text aria-hidden selectable={false} style={[styles.icon, { fontSize: size }]}>
+      <Text
+        aria-hidden
+        selectable={false}
+        style={[styles.icon, { width: size, height: size, fontSize: size, lineHeight: size }]}
+      >
         {String.fromCodePoint(iconGlyphs[icon])}
       </Text>
     </Pressable>
@@ -39,7 +43,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  // The glyph sits in a box of its size, its one line as high as the box: the font's glyphs are
+  // one em square.
   icon: {
+    textAlign: 'center',
     fontFamily: fontFamilies.icons,
     color: colors.white,
     fontWeight: 'normal',

@@ -35,12 +35,20 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       onClick={onPress}
       style={button}
     >
-      <span aria-hidden style={{ ...glyph, fontSize: size }}>
+      <span aria-hidden style={{ ...glyph, ...iconBox(size) }}>
         {String.fromCodePoint(iconGlyphs[icon])}
       </span>
     </button>
   );
 }
+
+/** The glyph's box: size x size, its one line as high as the box. */
+const iconBox = (size: number): CSSProperties => ({
+  width: size,
+  height: size,
+  fontSize: size,
+  lineHeight: `${size}px`,
+});
 
 const button: CSSProperties = {
   display: 'flex',
@@ -59,11 +67,17 @@ const button: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
+/**
+ * The glyph sits in a box of its size either way, drawn or still blank while the icon font is on
+ * its way, so the font's arrival moves nothing. The font's glyphs are one em square.
+ */
 const glyph: CSSProperties = {
+  display: 'block',
+  overflow: 'hidden',
   fontFamily: fontFamilies.icons,
   color: colors.white,
   fontWeight: 'normal',
   fontStyle: 'normal',
-  lineHeight: 'normal',
+  textAlign: 'center',
   userSelect: 'none',
 };

@@ -1,24 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+
 import { IconButton } from './IconButton';
+import { JokeNote } from './JokeNote';
 import { copyText } from './platform/clipboard';
+import type { Feedback } from './platform/feedback';
 import { shareText } from './platform/share';
 import { jokeLayout } from './theme';
 
-/** A joke card's two buttons: Share hands its text to the share sheet, Copy to the clipboard. */
+const notes: Record<Feedback, string> = {
+  copied: 'Copied',
+  'copied to share': 'Copied, paste it to share',
+  'not copied': 'Could not copy',
+};
+
+/** How long a note stays, in milliseconds. */
+const noteShown = 2500;
+
+/** The note of the last share or copy, if any, cleared after a while. */
+function useNote(): [string | undefined, (feedback: Feedback | undefined) => void] {
+  const [note, setNote] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (feedback: Feedback | undefined) => {
+    if (feedback === undefined) return;
+    clearTimeout(timer.current);
+    setNote(notes[feedback]);
+    timer.current = setTimeout(() => setNote(undefined), noteShown);
+  };
+  return [note, show];
+}
+
+/**
+ * A joke card's two buttons: Share hands its text to the share sheet, Copy to the clipboard.
+ * Where the platform shows nothing of it, a note says what happened.
+ */
 export function JokeButtons({ text }: { text: string }) {
+  const [note, showNote] = useNote();
   return (
     <>
       <IconButton
         icon="share"
         size={jokeLayout.buttonIconSize}
         label="Share"
-        onPress={() => shareText(text)}
+        onPress={() => void shareText(text).then(showNote)}
       />
       <IconButton
         icon="content-copy"
         size={jokeLayout.buttonIconSize}
         label="Copy"
-        onPress={() => copyText(text)}
+        onPress={() => void copyText(text).then(showNote)}
       />
+      <JokeNote text={note} />
     </>
   );
 }

@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'rea
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
-import { colors, jokeLayout } from './theme';
+import { colors, jokeLayout, screenLayout } from './theme';
 
 /** The room a card's text may take: the box above its buttons. */
 const textRoom = {
@@ -27,6 +27,11 @@ function JokeText({ text }: { text: string }) {
   );
 }
 
+/** Whether the window is so narrow that the screens are laid out anew, at full size. */
+function reflowed(): boolean {
+  return window.matchMedia(`(max-width: ${screenLayout.reflowBelow - 0.02}px)`).matches;
+}
+
 function LongJokeText({ text }: { text: string }) {
   const [fontSize, setFontSize] = useState<number>(jokeLayout.textSize);
   const element = useRef<HTMLDivElement>(null);
@@ -34,6 +39,11 @@ function LongJokeText({ text }: { text: string }) {
     const drawn = element.current;
     if (!drawn) return undefined;
     const fit = () => {
+      // A card laid out anew for a zoomed-in window grows with its text instead.
+      if (reflowed()) {
+        if (fontSize !== jokeLayout.textSize) setFontSize(jokeLayout.textSize);
+        return;
+      }
       const smaller = smallerSize(fontSize, drawn.offsetHeight, textRoom.height);
       if (smaller !== undefined) setFontSize(smaller);
     };
@@ -122,6 +132,8 @@ const textStyle: CSSProperties = {
   border: '0 solid black',
   display: 'inline',
   font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  // Set, not left to each browser's own spacing, so that every browser breaks the lines alike.
+  lineHeight: jokeLayout.textLineHeight,
   color: colors.white,
   textAlign: 'center',
   whiteSpace: 'pre-wrap',

@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { categories } from './Home';
 import { IconButton } from './IconButton';
 import { JokeCard } from './JokeCard';
 import { dismissEarlyPage } from './platform/earlyTap';
+import { focusOn } from './platform/focus';
 import { colors, jokeLayout } from './theme';
 import { useCardsShown } from './useCardsShown';
 
@@ -37,13 +39,32 @@ type FrameProps = {
   children?: ReactNode;
 };
 
-/** A joke page around its cards: the back arrow on top, all scrolling as one. */
+/** The page's name, its card's title, from the page's route (none when drawn outside the stack). */
+function usePageTitle(): string | undefined {
+  const route = useContext(NavigationRouteContext);
+  return categories.find((category) => category.page === route?.name)?.title.trim();
+}
+
+/**
+ * A joke page around its cards: the back arrow on top, all scrolling as one. The page's name is
+ * its heading, for screen readers only; the keyboard focus moves to it when the page opens.
+ */
 export function JokePageFrame({ busy, children }: FrameProps) {
   const navigation = useNavigation();
+  const title = usePageTitle();
+  const heading = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (navigation.isFocused()) focusOn(heading.current);
+  }, [navigation]);
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} testID="screen-scroll">
       <View style={styles.item} testID="joke-list" aria-busy={busy}>
-        <View style={styles.backRow}>
+        {title === undefined ? null : (
+          <View ref={heading} role="heading" aria-level={1} focusable={false} style={styles.hidden}>
+            <Text>{title}</Text>
+          </View>
+        )}
+        <View style={styles.backRow} testID="back-row">
           <IconButton
             icon="arrow-back"
             size={jokeLayout.backIconSize}
@@ -52,7 +73,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
               if (navigation.canGoBack()) navigation.goBack();
             }}
           />
-          <View style={styles.spaceRightOfBack} />
+          <View style={styles.spaceRightOfBack} testID="back-space" />
         </View>
         {children}
       </View>
@@ -68,6 +89,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     alignItems: 'center',
   },
+  // Drawn nowhere and taking no room or taps, but read by screen readers.
+  hidden: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   backRow: { flexDirection: 'row' },
   spaceRightOfBack: { width: jokeLayout.spaceRightOfBack },
 });

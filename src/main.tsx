@@ -74,14 +74,17 @@ export function Home() {
   return (
     <ScrollView
       style={styles.page}
+      testID="screen-scroll"
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
     >
       <View style={styles.spaceAboveHeader} />
-      <View style={styles.header}>
+      <View style={styles.header} testID="home-header">
         <View style={styles.headerBlock}>
-          <View style={styles.titleLine}>
-            <Text style={textStyles.homeTitle}>Larkwell</Text>
-            <View style={styles.titleToMenu} />
+          <View style={styles.titleLine} testID="title-line">
+            <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
+              Larkwell
+            </Text>
+            <View style={styles.titleToMenu} testID="title-to-menu" />
             <IconButton
               icon="more-vert"
               size={homeLayout.menuIconSize}
@@ -92,7 +95,7 @@ export function Home() {
           <View style={styles.titleToSubtitle} />
           <View style={styles.subtitleLine}>
             <Text style={textStyles.homeSubtitle}>1000 jokes</Text>
-            <View style={styles.spaceRightOfSubtitle} />
+            <View style={styles.spaceRightOfSubtitle} testID="subtitle-space" />
           </View>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** Colours of the app. */
 export const colors = {
@@ -8,6 +8,8 @@ export const colors = {
   subtitle: '#a29aac',
   /** White at alpha 0x61 (38 %), the tile's count label. */
   countLabel: 'rgba(255, 255, 255, 0.38)',
+  /** Behind a joke card's note ("Copied"). */
+  note: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /**
@@ -21,10 +23,24 @@ export const fontFamilies = {
   icons: 'LarkwellIcons',
 } as const;
 
+/**
+ * The font stack a text in one of the Open Sans families is drawn in. In the browser, where Open
+ * Sans may be late or missing, the family is followed by its fallback face, a sans-serif resized
+ * to Open Sans's widths and line box (scripts/web/fonts.mjs), then by any sans-serif.
+ */
+function drawnIn(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${family}_fallback, sans-serif` : family;
+}
+
 /** The screens as a whole. */
 export const screenLayout = {
   /** The window width every screen is drawn for; a narrower window shows it scaled down. */
   designWidth: 412,
+  /**
+   * In a browser window narrower than this (a phone's window zoomed in), the screens are no
+   * longer scaled down but laid out anew at full size, one card wide (scripts/web/layout.mjs).
+   */
+  reflowBelow: 320,
 } as const;
 
 /** The home screen header. */
@@ -68,6 +84,8 @@ export const jokeLayout = {
   boxInsetTop: 30,
   boxInsetRight: 20,
   textSize: 20,
+  /** A joke text's line height, as a multiple of its size (the system sans's own). */
+  textLineHeight: 1.15,
   textToButtons: 70,
   buttonIconSize: 24,
   buttonGap: 15,
@@ -75,31 +93,46 @@ export const jokeLayout = {
   buttonRowHeight: 48,
   cardMargin: 4,
   cardRadius: 12,
+  /** The note after a share or a copy, above the buttons. */
+  noteGap: 6,
+  noteTextSize: 14,
+  noteLineHeight: 20,
+  notePaddingX: 10,
+  notePaddingY: 4,
+  noteRadius: 12,
 } as const;
 
+/**
+ * The app's texts. Each has its line height set, the one Open Sans has by itself at that size,
+ * so that every browser breaks and places lines alike.
+ */
 export const textStyles = {
   homeTitle: {
-    fontFamily: fontFamilies.bold,
+    fontFamily: drawnIn(fontFamilies.bold),
     fontWeight: '700',
     fontSize: 30,
+    lineHeight: 41,
     color: colors.white,
   },
   homeSubtitle: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 14,
+    lineHeight: 19,
     color: colors.subtitle,
   },
   tileTitle: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 20,
+    lineHeight: 27,
     color: colors.white,
   },
   tileLabel: {
-    fontFamily: fontFamilies.semiBold,
+    fontFamily: drawnIn(fontFamilies.semiBold),
     fontWeight: '600',
     fontSize: 10,
+    lineHeight: 14,
     color: colors.countLabel,
   },
 } as const satisfies Record<string, TextStyle>;

@@ -108,6 +108,18 @@ describe('a joke page', () => {
     expect(routeNames()).toEqual(['Home', 'Two']);
   });
 
+  it('adds nothing to a share or a copy that worked: the system answers for itself', async () => {
+    render(<MyApp />);
+    openPage('Two');
+    const before = screen.toJSON();
+    fireEvent.press(buttons('Share')[2]!);
+    fireEvent.press(buttons('Copy')[2]!);
+    await act(async () => {});
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(setString).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toEqual(before);
+  });
+
   it('goes back to the home screen beneath it, also after 20 visits', () => {
     render(<MyApp />);
     for (let visit = 0; visit < 20; visit += 1) {

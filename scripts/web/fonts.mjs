@@ -7,8 +7,8 @@ import { addToHead } from './page.mjs';
 const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
 // Open Sans is used when it is there for the first paint (it is preloaded, and small); when it
-// is late, the page keeps the browser's own font for that visit rather than move every text
-// when it arrives, and has it from the cache the next time. An icon in any other font is a box,
+// is late, the page keeps its fallback face for that visit rather than move every text when it
+// arrives, and has Open Sans from the cache the next time. An icon in any other font is a box,
 // so icons stay blank until theirs arrives (at most three seconds): their boxes do not move.
 // The families are the app's font family names (src/theme.ts), each in a file of that name.
 const faces = [
@@ -17,11 +17,40 @@ const faces = [
   { family: 'LarkwellIcons', display: 'block' },
 ];
 
+/** The name of a family's fallback face, next in its font stack (src/theme.ts). */
+export const fallbackFamily = (family) => `${family}_fallback`;
+
+// Open Sans's vertical metrics, from its files: ascent 2189 and descent 600 in 2048 units per
+// em, no line gap.
+const openSans = { ascent: 2189 / 2048, descent: 600 / 2048 };
+
+// Each Open Sans face's fallback: Arial Bold, or a font made to its widths (Liberation Sans on
+// Linux, Arimo on ChromeOS), resized so that the app's texts are as wide as in Open Sans (the
+// ratio of their advances over the home screen's texts) and given Open Sans's line box, so a
+// text takes the same room in either. The resize scales the overrides too.
+const fallbacks = [
+  { family: 'OpenSans_600SemiBold', weight: 600, sizeAdjust: 0.9972 },
+  { family: 'OpenSans_700Bold', weight: 700, sizeAdjust: 1.0231 },
+];
+const boldSans = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Arimo Bold'];
+
+const percent = (value) => `${(value * 100).toFixed(2)}%`;
+
+function fallbackFace({ family, weight, sizeAdjust }) {
+  const local = boldSans.map((name) => `local("${name}")`).join(',');
+  return (
+    `@font-face{font-family:${fallbackFamily(family)};src:${local};font-weight:${weight};` +
+    `size-adjust:${percent(sizeAdjust)};ascent-override:${percent(openSans.ascent / sizeAdjust)};` +
+    `descent-override:${percent(openSans.descent / sizeAdjust)};line-gap-override:0%;}`
+  );
+}
+
 /**
  * Puts the app's WOFF2 fonts (cut by scripts/make-fonts.mjs) into the build,
  * named by their content so they can be cached for good, and declares them in
  * the page's head with a preload each: the browser fetches them beside the
  * script, and the pre-rendered page is drawn in Open Sans as soon as they are in.
+ * Each Open Sans face is followed by its matched fallback face.
  */
 export function addFonts(outDir) {
   const target = join(outDir, 'assets', 'fonts');
@@ -38,6 +67,7 @@ export function addFonts(outDir) {
       ({ family, display }, i) =>
         `@font-face{font-family:${family};src:url(${urls[i]}) format("woff2");font-display:${display};}`,
     )
+    .concat(fallbacks.map(fallbackFace))
     .join('');
   const preloads = urls.map(
     (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,

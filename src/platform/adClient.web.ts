@@ -15,10 +15,17 @@ function readLoadsFail(): boolean {
 // Read once, from the address the app was opened with: a joke page's address has no query.
 const loadsFail = readLoadsFail();
 
-/** The full-screen test ad: a labelled panel with a close control. */
+/**
+ * The full-screen test ad: a labelled modal panel with a close control. While it is up the
+ * keyboard focus stays on its close button, Escape closes it as the button does, and then the
+ * focus goes back where it was, or where the app moved it meanwhile (a page opened under the ad
+ * focuses its heading).
+ */
 function putUpTestAd(onClick: () => void, onClose: () => void): void {
+  let focusAfter = document.activeElement;
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Test ad');
   overlay.dataset.testid = 'test-ad';
   Object.assign(overlay.style, {
@@ -50,16 +57,39 @@ function putUpTestAd(onClick: () => void, onClose: () => void): void {
     padding: '8px 16px',
     font: '600 16px system-ui, sans-serif',
   });
+  const keepFocus = (event: FocusEvent) => {
+    if (event.target instanceof Node && overlay.contains(event.target)) return;
+    focusAfter = event.target instanceof Element ? event.target : focusAfter;
+    close.focus({ preventScroll: true });
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      takeDown();
+    } else if (event.key === 'Tab') {
+      // The close button is the ad's one control.
+      event.preventDefault();
+      close.focus({ preventScroll: true });
+    }
+  };
+  function takeDown() {
+    document.removeEventListener('focusin', keepFocus);
+    document.removeEventListener('keydown', onKey, true);
+    overlay.remove();
+    if (focusAfter instanceof HTMLElement && focusAfter.isConnected) {
+      focusAfter.focus({ preventScroll: true });
+    }
+    onClose();
+  }
   overlay.addEventListener('click', (event) => {
     if (event.target === close) return;
     onClick();
   });
-  close.addEventListener('click', () => {
-    overlay.remove();
-    onClose();
-  });
+  close.addEventListener('click', takeDown);
   overlay.append(label, note, close);
   document.body.append(overlay);
+  document.addEventListener('focusin', keepFocus);
+  document.addEventListener('keydown', onKey, true);
   close.focus({ preventScroll: true });
 }
 

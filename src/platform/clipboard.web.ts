@@ -1,4 +1,4 @@
-import { quietly } from './quietly';
+import type { Feedback } from './feedback';
 
 function restoreFocus(element: Element | null): void {
   if (element instanceof HTMLElement && document.activeElement !== element) {
@@ -7,16 +7,20 @@ function restoreFocus(element: Element | null): void {
 }
 
 /**
- * Replaces the browser clipboard's content with one plain text and returns at
- * once. When the async clipboard refuses, expo-clipboard copies through a
- * hidden text field, which takes the focus; the focus is handed back after.
- * expo-clipboard is fetched on the first copy, so the first load goes without it.
+ * Replaces the browser clipboard's content with one plain text, and tells whether it did: the
+ * browser shows nothing of a copy. When the async clipboard refuses, expo-clipboard copies
+ * through a hidden text field, which takes the focus; the focus is handed back after.
+ * expo-clipboard is fetched on the first copy, so the first load goes without it. Never rejects.
  */
-export function copyText(text: string): void {
-  quietly(() => {
-    const focused = document.activeElement;
-    return import('expo-clipboard')
-      .then((clipboard) => clipboard.setStringAsync(text))
-      .finally(() => restoreFocus(focused));
-  });
+export async function copyText(text: string): Promise<Feedback> {
+  let focused: Element | null = null;
+  try {
+    focused = document.activeElement;
+    const clipboard = await import('expo-clipboard');
+    return (await clipboard.setStringAsync(text)) ? 'copied' : 'not copied';
+  } catch {
+    return 'not copied';
+  } finally {
+    restoreFocus(focused);
+  }
 }
