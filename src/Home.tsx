@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { requestInterstitial } from './ads';
+import { CardLink } from './CardLink';
 import { prefetchJokePages } from './Homes';
-import { pageKinds, type PageKind, type RootNavigation } from './navigation';
+import type { PageKind } from './navigation';
 import { Picture } from './Picture';
-import { takeEarlyTap } from './platform/earlyTap';
 import { colors, gridLayout, textStyles } from './theme';
 import { useAdStart } from './useAdStart';
 
@@ -47,46 +45,25 @@ const rows: (readonly [Category, Category])[] = Array.from(
 export function Home1() {
   // Every new grid asks the ad client to start.
   useAdStart();
-  const navigation = useNavigation<RootNavigation>();
-  const open = useCallback(
-    (page: PageKind) => {
-      requestInterstitial();
-      navigation.push(page);
-    },
-    [navigation],
-  );
-  useEffect(() => {
-    // A card tapped in the browser before the app was ready opens now.
-    const tapped = takeEarlyTap();
-    const page = pageKinds.find((kind) => kind === tapped);
-    if (page) open(page);
-    prefetchJokePages();
-  }, [open]);
+  useEffect(prefetchJokePages, []);
   return (
     <View>
       {rows.map(([left, right], r) => (
         <View key={left.page} style={[styles.row, r > 0 && styles.rowGap]}>
-          <CategoryCard category={left} side="left" onPress={() => open(left.page)} />
+          <CategoryCard category={left} side="left" />
           <View style={styles.cardGap} />
-          <CategoryCard category={right} side="right" onPress={() => open(right.page)} />
+          <CategoryCard category={right} side="right" />
         </View>
       ))}
     </View>
   );
 }
 
-type CardProps = { category: Category; side: 'left' | 'right'; onPress: () => void };
+type CardProps = { category: Category; side: 'left' | 'right' };
 
-function CategoryCard({ category, side, onPress }: CardProps) {
+function CategoryCard({ category, side }: CardProps) {
   return (
-    // No label of its own: the card is named by its drawn texts, title then count, as read.
-    <Pressable
-      accessibilityRole="button"
-      testID={`card-${category.page}`}
-      onPress={onPress}
-      android_ripple={ripple}
-      style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
-    >
+    <CardLink page={category.page} left={side === 'left'}>
       <View style={styles.tile} testID="category-tile">
         <Picture
           source={category.picture}
@@ -103,19 +80,14 @@ function CategoryCard({ category, side, onPress }: CardProps) {
         </Text>
         <View style={styles.spaceBelowLabel} />
       </View>
-    </Pressable>
+    </CardLink>
   );
 }
-
-// Drawn in the foreground, so the opaque tile does not hide it.
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foreground: true } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   rowGap: { marginTop: gridLayout.rowGap },
   cardGap: { width: gridLayout.cardGap },
-  leftCard: { paddingHorizontal: gridLayout.leftSideSpace },
-  pressed: { opacity: 0.8 },
   tile: {
     width: gridLayout.tileWidth,
     height: gridLayout.tileHeight,

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { BackArrow } from './BackArrow';
 import { JokeCard } from './JokeCard';
-import { dismissEarlyPage } from './platform/earlyTap';
 import { colors, jokeLayout } from './theme';
 import { useCardsShown } from './useCardsShown';
 
@@ -20,8 +18,6 @@ type Props = {
 export function JokePage({ buildJokes }: Props) {
   const [jokes] = useState(buildJokes);
   const shown = useCardsShown(jokes.length);
-  // A page tapped before the app ran may be showing, drawn ahead; this one takes its place.
-  useEffect(dismissEarlyPage, []);
   return (
     <JokePageFrame busy={shown < jokes.length}>
       {jokes.slice(0, shown).map((joke, index) => (
@@ -39,19 +35,11 @@ type FrameProps = {
 
 /** A joke page around its cards: the back arrow on top, all scrolling as one. */
 export function JokePageFrame({ busy, children }: FrameProps) {
-  const navigation = useNavigation();
   return (
     <ScrollView style={styles.page}>
       <View style={styles.item} testID="joke-list" aria-busy={busy}>
         <View style={styles.backRow}>
-          <IconButton
-            icon="arrow-back"
-            size={jokeLayout.backIconSize}
-            label="Back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
+          <BackArrow />
           <View style={styles.spaceRightOfBack} />
         </View>
         {children}

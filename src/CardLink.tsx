@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { requestInterstitial } from './ads';
+import type { PageKind, RootNavigation } from './navigation';
+import { gridLayout } from './theme';
+
+type Props = {
+  page: PageKind;
+  /** The left card of a row has room on both sides. */
+  left: boolean;
+  children: ReactNode;
+};
+
+/** A category card that opens its joke page, asking for an interstitial on the way. */
+export function CardLink({ page, left, children }: Props) {
+  const navigation = useNavigation<RootNavigation>();
+  return (
+    // No label of its own: the card is named by its drawn texts, title then count, as read.
+    <Pressable
+      accessibilityRole="button"
+      testID={`card-${page}`}
+      onPress={() => {
+        requestInterstitial();
+        navigation.push(page);
+      }}
+      android_ripple={ripple}
+      style={({ pressed }) => [left && styles.leftCard, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// Drawn in the foreground, so the opaque tile does not hide it.
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foreground: true } as const;
+
+const styles = StyleSheet.create({
+  leftCard: { paddingHorizontal: gridLayout.leftSideSpace },
+  pressed: { opacity: 0.8 },
+});
