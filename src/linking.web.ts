@@ -66,8 +66,14 @@ export const documentTitle: DocumentTitleOptions = {
 
 /** The joke page at this path on the site, if any ("/funny", "/funny/", "/larkwell/funny"). */
 export function pageAt(path: string): PageKind | undefined {
-  const state = getStateFromPath(withoutBase(path), linking.config);
-  const name = state ? findFocusedRoute(state)?.name : undefined;
+  let name: string | undefined;
+  try {
+    const state = getStateFromPath(withoutBase(path), linking.config);
+    name = state ? findFocusedRoute(state)?.name : undefined;
+  } catch {
+    // A path that is no address of the app, such as one with a broken percent escape.
+    name = undefined;
+  }
   return pageKinds.find((kind) => kind === name);
 }
 
@@ -106,7 +112,7 @@ export function addressedPage(): PageKind | undefined {
 export function keepHomeBeneath(): void {
   const page = addressedPage();
   if (!page || window.history.state !== null) return;
-  const home = new URL(`${basePath}/`, window.location.href);
+  const home = new URL(`${basePath}/${window.location.search}`, window.location.href);
   if (document.referrer === home.href) return;
   const here = window.location.href;
   window.history.replaceState(null, '', home.href);
