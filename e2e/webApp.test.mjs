@@ -171,7 +171,11 @@ test('the installable web app', async (t) => {
     for (const [, title, count, address] of cards) {
       for (const form of [address.slice(1), `${address.slice(1)}/`]) {
         const tab = await visit(form);
-        assert.equal(await tab.title(), `${title.trim()} - Larkwell`, form);
+        // The page's own document, stored: the app never changes the sharing tags.
+        const shared = await tab.evaluate(
+          () => document.querySelector('meta[property="og:title"]').content,
+        );
+        assert.equal(shared, `${title.trim()} - Larkwell`, form);
         await waitForJokes(tab);
         assert.equal(await buttons(tab, 'Share').count(), count, form);
         await tab.close();
