@@ -15,7 +15,7 @@ export function serviceWorkerRegistration(base = '') {
  * Writes sw.js, a Workbox service worker that keeps every file the app needs (the documents of
  * home and of every joke page, the script, fonts, pictures in every density, icons and
  * manifest), so every address opens offline from the second visit on. A page's document is
- * kept under both its addresses, "/funny/" (its file) and "/funny" (the app's address). Any
+ * kept under both its addresses, "/funny/" (its folder) and "/funny" (the app's address). Any
  * other address is answered with home's document. A build with any changed file makes a new
  * sw.js, which takes over at the next visit and drops the files the new build no longer has.
  * `pagePaths` are the joke pages' paths ("funny"). Runs last, once the documents are written.
@@ -25,14 +25,20 @@ export async function writeServiceWorker(outDir, pagePaths) {
     globDirectory: outDir,
     globPatterns: [
       'index.html',
-      '*/index.html',
       '_expo/static/js/**/*.js',
       'assets/**/*.{woff2,png}',
       'icons/*.png',
       'manifest.webmanifest',
       'favicon.ico',
     ],
-    templatedURLs: Object.fromEntries(pagePaths.map((path) => [path, `${path}/index.html`])),
+    // Stored by the addresses themselves, not by file name: some static servers answer a file
+    // name with a redirect to a clean address ("/funny/index.html" to "/funny/index").
+    templatedURLs: Object.fromEntries(
+      pagePaths.flatMap((path) => [
+        [path, `${path}/index.html`],
+        [`${path}/`, `${path}/index.html`],
+      ]),
+    ),
     // React Navigation's own header icons: the app shows no header.
     globIgnores: ['assets/node_modules/@react-navigation/**'],
     // Names with a content hash change with their content, so they need no revision of their own.
