@@ -7,7 +7,16 @@ import { MessageChannel } from 'node:worker_threads';
 
 const entry = 'src/prerender.tsx';
 
-/** Bundles the pre-render entry for Node, the same way the app is bundled for the browser. */
+/**
+ * Bundles the pre-render entry for Node, the same way the app is bundled for the browser.
+ *
+ * This is `expo export:embed`, which Expo's help calls internal and meant for Android and iOS:
+ * Metro's public `runBuild`, given the config from `expo/metro-config`, does bundle the entry,
+ * but without what Expo's CLI adds for the web (react-native resolved to react-native-web, the
+ * export's hashed asset names), so its bundle cannot run outside a phone ("__fbBatchedBridgeConfig
+ * is not set") and would name other picture files than the app's. export:embed gives exactly the
+ * client bundle's modules. checks/prerender.test.mjs fails at once if it stops doing so.
+ */
 function bundleForNode(file, env) {
   const result = spawnSync(
     'npx',
