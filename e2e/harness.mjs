@@ -110,11 +110,14 @@ export function buttons(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
 
-/** Resolves once the app has taken over the page's pre-rendered document. */
+/**
+ * Resolves once the app has drawn into its root element: taken over the page's pre-rendered
+ * markup, or put its own there (React marks each element it has drawn or taken over).
+ */
 export function hydrated(page) {
   return page.waitForFunction(() => {
-    const root = document.getElementById('root');
-    return root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+    const first = document.getElementById('root')?.firstElementChild;
+    return Boolean(first) && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
   });
 }
 
