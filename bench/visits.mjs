@@ -12,12 +12,14 @@ const WAIT_MS = 20_000;
 export const subjects = {
   app: {
     path: '/?ads=fail',
+    pagePath: '/funny?ads=fail',
     tile: '[data-testid="category-tile"]',
     back: (page) => page.getByRole('link', { name: 'Back' }).locator('visible=true'),
     categories: 14,
   },
   floor: {
     path: '/floor.html',
+    pagePath: '/floor-funny.html',
     tile: '.tile',
     back: (page) => page.locator('[aria-label="Back"]'),
     categories: 1,
@@ -94,6 +96,20 @@ async function agentPage(browser, subject, watch, jokes, fonts) {
   });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * A fresh visit to the Funny page's own address. Gives, in ms since navigation, when its first
+ * screenful of cards was laid out.
+ */
+export async function pageFirstVisit(browser, base, subject, { jokes, fonts }) {
+  const { context, page } = await agentPage(browser, subject, 'tile', jokes, fonts);
+  try {
+    await page.goto(base + subject.pagePath, { waitUntil: 'commit' });
+    return { firstScreen: await when(page, 'firstScreen') };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
