@@ -116,7 +116,8 @@ export function buttons(page, name) {
  */
 export function hydrated(page) {
   return page.waitForFunction(() => {
-    const first = document.getElementById('root')?.firstElementChild;
+    // The app's first element (React puts the pictures' preloads before it).
+    const first = document.getElementById('root')?.querySelector(':scope > :not(link)');
     return Boolean(first) && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
   });
 }
