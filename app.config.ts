@@ -144,6 +144,7 @@ const pageColour = '#392850';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdSettings(process.env);
+  const webBasePath = process.env.WEB_BASE_URL?.trim().replace(/\/+$/, '');
   return {
     ...config,
     name: 'Larkwell',
@@ -172,6 +173,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       backgroundColor: pageColour,
       favicon: './assets/favicon.png',
     },
+    // The path the web app is served under (WEB_BASE_URL, such as /larkwell): every asset,
+    // address and the service worker are under it. The web build checks its form.
+    experiments: webBasePath ? { baseUrl: webBasePath } : undefined,
     extra: { ads },
     plugins: [
       ['expo-localization', { supportedLocales: { android: ['en-US'] } }],

@@ -45,7 +45,10 @@ export function pictureSet(assets, key) {
   return { src: files[0].url, srcset: files.map((f) => `${f.url} ${f.density}x`).join(', ') };
 }
 
-/** Writes floor.html into the exported app at `dist`, using its asset files and the app's data. */
+/**
+ * Writes floor.html, and the Funny page alone as floor-funny.html, into the exported app at
+ * `dist`, using its asset files and the app's data.
+ */
 export function writeFloor(dist, { categories, funny, fonts }) {
   const assets = filesUnder(join(dist, 'assets')).map((f) =>
     relative(dist, f).split(sep).join('/'),
@@ -137,4 +140,18 @@ for (const card of document.querySelectorAll('.card')) card.addEventListener('cl
 </script></body></html>
 `;
   writeFileSync(join(dist, 'floor.html'), html);
+  // The Funny page as a document of its own, as the app's build writes each page: the same
+  // head, and the page's cards in the HTML itself.
+  const jokeCards = funny
+    .map(
+      (text) =>
+        `<div class="joke"><div class="box"><div class="text">${escape(text)}</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share" style="font-size:24px">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy" style="font-size:24px">${icons.copy}</button></div></div></div>`,
+    )
+    .join('');
+  const head = html.slice(0, html.indexOf('<body>'));
+  const page = `${head}<body>
+<div class="list" id="page"><div class="page"><div class="back"><a class="icon" href="/floor.html" aria-label="Back" style="font-size:25px">${icons.arrowBack}</a><div class="space"></div></div>${jokeCards}</div></div>
+</body></html>
+`;
+  writeFileSync(join(dist, 'floor-funny.html'), page);
 }

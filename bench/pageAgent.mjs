@@ -16,9 +16,11 @@
  * Runs in the page. `watch` is 'home' or 'tile' (which of the two the visit
  * waits for before its tap); `tileSelector` finds the category cards;
  * `fonts` holds the bold and semi-bold family names; `jokes` is how many
- * cards the opened page has.
+ * cards the opened page has; `homePath` is the home screen's path (any other path is a joke
+ * page's document).
  */
-export function pageAgent({ watch, tileSelector, fonts, jokes }) {
+export function pageAgent({ watch, tileSelector, fonts, jokes, homePath }) {
+  const pageDocument = location.pathname !== homePath;
   const marks = {};
   const waiting = [];
   const mark = (name, value) => {
@@ -94,22 +96,26 @@ export function pageAgent({ watch, tileSelector, fonts, jokes }) {
     }
     return rects;
   };
-  addEventListener(
-    'pointerdown',
-    (event) => {
-      tapped = true;
-      mark('tap', event.timeStamp);
-      everyFrame(() => {
-        const rects = cardsShown();
-        const now = performance.now();
-        if (rects.length >= jokes || rects.at(-1)?.bottom >= innerHeight) mark('firstScreen', now);
-        if (rects.length < jokes) return false;
-        mark('all', now);
-        return true;
-      });
-    },
-    { capture: true, once: true },
-  );
+  const watchCards = (tapAt) => {
+    tapped = true;
+    mark('tap', tapAt);
+    everyFrame(() => {
+      const rects = cardsShown();
+      const now = performance.now();
+      if (rects.length >= jokes || rects.at(-1)?.bottom >= innerHeight) mark('firstScreen', now);
+      if (rects.length < jokes) return false;
+      mark('all', now);
+      return true;
+    });
+  };
+  // A joke page's own document, loaded by a tap on a link before the app ran: its cards are
+  // watched from its start, which is the tap's navigation.
+  if (pageDocument) watchCards(0);
+  else
+    addEventListener('pointerdown', (event) => watchCards(event.timeStamp), {
+      capture: true,
+      once: true,
+    });
 
   /** Resolves with the named mark, or null if it has not come within `timeoutMs`. */
   window.__bench = {

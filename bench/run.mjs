@@ -14,7 +14,7 @@ import { loadAppData } from './appData.mjs';
 import { writeFloor } from './floor.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { markdownTable, percentile, summary, tableRows } from './table.mjs';
-import { homeFirstVisit, memoryVisit, subjects, tapFirstVisit } from './visits.mjs';
+import { homeFirstVisit, memoryVisit, pageFirstVisit, subjects, tapFirstVisit } from './visits.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -23,6 +23,8 @@ const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 
 const JOKES = 72;
 // Lighthouse loads each page as a visitor would, at its plain address.
 const lighthousePaths = { app: '/', floor: '/floor.html' };
+// And a joke page at its own address: the app's document, the floor's page of the same cards.
+const lighthousePagePaths = { app: '/funny', floor: '/floor-funny.html' };
 
 const flags = new Set(process.argv.slice(2));
 for (const flag of flags) {
@@ -74,7 +76,8 @@ async function timings(executablePath, url, fonts) {
       for (const [name, subject] of Object.entries(subjects)) {
         const tapFirst = await tapFirstVisit(browser, url, subject, options);
         const homeFirst = await homeFirstVisit(browser, url, subject, options);
-        runs[name].push({ tapFirst, homeFirst });
+        const pageFirst = await pageFirstVisit(browser, url, subject, options);
+        runs[name].push({ tapFirst, homeFirst, pageFirst });
       }
     }
     const results = {};
@@ -83,6 +86,7 @@ async function timings(executablePath, url, fonts) {
       const frames = own.map((r) => r.homeFirst.frames);
       results[name] = {
         home: summary(own.map((r) => r.homeFirst.home)),
+        pageFirst: summary(own.map((r) => r.pageFirst.firstScreen)),
         firstTap: summary(own.map((r) => r.tapFirst.firstScreen)),
         tileShown: summary(own.map((r) => r.tapFirst.tileShown)),
         tapped: summary(own.map((r) => r.tapFirst.tap)),
@@ -153,13 +157,15 @@ async function main() {
   const { server, url } = await serveDir(dist);
   try {
     const results = await timings(executablePath, url, fonts);
+    const scores = (paths) =>
+      lighthouseScores(
+        executablePath,
+        Object.fromEntries(Object.entries(paths).map(([n, p]) => [n, url + p])),
+        LIGHTHOUSE_RUNS,
+      );
     const lighthouse = flags.has('--no-lighthouse')
       ? null
-      : await lighthouseScores(
-          executablePath,
-          Object.fromEntries(Object.entries(lighthousePaths).map(([n, p]) => [n, url + p])),
-          LIGHTHOUSE_RUNS,
-        );
+      : { home: await scores(lighthousePaths), page: await scores(lighthousePagePaths) };
     report(results, lighthouse, (performance.now() - started) / 1000);
   } finally {
     server.close();

@@ -62,18 +62,18 @@ function memoryRows(app, floor, cycles) {
   });
 }
 
-function lighthouseRows(app, floor) {
+function lighthouseRows(app, floor, where) {
   const score = (x) => x.toFixed(0);
   const time = (x) => `${(x / 1000).toFixed(2)} s`;
   const rows = [
-    ['Lighthouse performance', 'performance', score],
-    ['Lighthouse first contentful paint', 'fcp', time],
-    ['Lighthouse largest contentful paint', 'lcp', time],
-    ['Lighthouse total blocking time', 'tbt', (x) => `${x.toFixed(0)} ms`],
-    ['Lighthouse cumulative layout shift', 'cls', (x) => x.toFixed(3)],
-    ['Lighthouse best practices', 'bestPractices', score],
+    ['performance', 'performance', score],
+    ['first contentful paint', 'fcp', time],
+    ['largest contentful paint', 'lcp', time],
+    ['total blocking time', 'tbt', (x) => `${x.toFixed(0)} ms`],
+    ['cumulative layout shift', 'cls', (x) => x.toFixed(3)],
+    ['best practices', 'bestPractices', score],
   ].map(([label, key, fmt]) => [
-    label,
+    `Lighthouse ${where}, ${label}`,
     fmt(app[key]),
     fmt(floor[key]),
     ratio(app[key], floor[key]),
@@ -82,7 +82,7 @@ function lighthouseRows(app, floor) {
     Object.entries(l.failing)
       .map(([id, n]) => (n === l.runs.length ? id : `${id} (${n} of ${l.runs.length})`))
       .join(', ') || 'none';
-  rows.push(['Lighthouse best practices failing', failing(app), failing(floor), '-']);
+  rows.push([`Lighthouse ${where}, best practices failing`, failing(app), failing(floor), '-']);
   return rows;
 }
 
@@ -95,6 +95,7 @@ export function tableRows({ app, floor, cycles, lighthouse }) {
     ratio(app[key].median, floor[key].median),
   ];
   return [
+    timed('page at its address, first screen', 'pageFirst'),
     timed('home painted', 'home'),
     timed('first tap usable', 'firstTap'),
     timed('open, first screen', 'firstScreen'),
@@ -103,7 +104,12 @@ export function tableRows({ app, floor, cycles, lighthouse }) {
     timed('scroll worst frame', 'scrollWorst'),
     ...sizeRows(app.size, floor.size),
     ...memoryRows(app.memory, floor.memory, cycles),
-    ...(lighthouse ? lighthouseRows(lighthouse.app, lighthouse.floor) : []),
+    ...(lighthouse
+      ? [
+          ...lighthouseRows(lighthouse.home.app, lighthouse.home.floor, 'home'),
+          ...lighthouseRows(lighthouse.page.app, lighthouse.page.floor, 'Funny page'),
+        ]
+      : []),
   ];
 }
 

@@ -12,12 +12,14 @@ const WAIT_MS = 20_000;
 export const subjects = {
   app: {
     path: '/?ads=fail',
+    pagePath: '/funny?ads=fail',
     tile: '[data-testid="category-tile"]',
-    back: (page) => page.getByRole('button', { name: 'Back' }).locator('visible=true'),
+    back: (page) => page.getByRole('link', { name: 'Back' }).locator('visible=true'),
     categories: 14,
   },
   floor: {
     path: '/floor.html',
+    pagePath: '/floor-funny.html',
     tile: '.tile',
     back: (page) => page.locator('[aria-label="Back"]'),
     categories: 1,
@@ -84,9 +86,30 @@ const when = (page, name) =>
 
 async function agentPage(browser, subject, watch, jokes, fonts) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(pageAgent, { watch, tileSelector: subject.tile, fonts, jokes });
+  const homePath = new URL(subject.path, 'http://localhost').pathname;
+  await context.addInitScript(pageAgent, {
+    watch,
+    tileSelector: subject.tile,
+    fonts,
+    jokes,
+    homePath,
+  });
   const page = await context.newPage();
   return { context, page };
+}
+
+/**
+ * A fresh visit to the Funny page's own address. Gives, in ms since navigation, when its first
+ * screenful of cards was laid out.
+ */
+export async function pageFirstVisit(browser, base, subject, { jokes, fonts }) {
+  const { context, page } = await agentPage(browser, subject, 'tile', jokes, fonts);
+  try {
+    await page.goto(base + subject.pagePath, { waitUntil: 'commit' });
+    return { firstScreen: await when(page, 'firstScreen') };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -100,11 +123,21 @@ export async function tapFirstVisit(browser, base, subject, { jokes, fonts }) {
     await page.goto(base + subject.path, { waitUntil: 'commit' });
     const tile = await when(page, 'tile');
     if (!tile) throw new Error(`no category card on ${subject.path} within ${WAIT_MS} ms`);
+    const start = await page.evaluate(() => performance.timeOrigin);
     await page.mouse.click(tile.x, tile.y);
+    const tap = await when(page, 'tap').catch(() => null);
+    // A tap before the app runs follows the card's link: the page's own document loads.
+    const loaded = await page.evaluate(() => performance.timeOrigin).catch(() => null);
+    if (tap !== null && loaded === start) {
+      return { tileShown: tile.at, tap, firstScreen: await when(page, 'firstScreen') };
+    }
+    await page.waitForURL((url) => url.pathname !== '/', { waitUntil: 'commit' });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const firstScreen = await when(page, 'firstScreen');
     return {
       tileShown: tile.at,
-      tap: await when(page, 'tap'),
-      firstScreen: await when(page, 'firstScreen'),
+      tap: origin - start,
+      firstScreen: firstScreen === null ? null : origin - start + firstScreen,
     };
   } finally {
     await context.close();

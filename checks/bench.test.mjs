@@ -63,6 +63,7 @@ async function openFixture(t, query = '') {
     tileSelector: '.tile',
     fonts: { bold: 'B', semiBold: 'S' },
     jokes: 72,
+    homePath: '/',
   });
   const tab = await context.newPage();
   await tab.goto(`${url}/${query}`, { waitUntil: 'commit' });

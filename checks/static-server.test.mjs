@@ -20,6 +20,12 @@ async function fixture(t) {
   const root = join(dir, 'site');
   mkdirSync(join(root, '_expo'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!DOCTYPE html><title>Larkwell</title>'.repeat(20));
+  mkdirSync(join(root, 'funny'));
+  writeFileSync(
+    join(root, 'funny', 'index.html'),
+    '<!DOCTYPE html><title>Funny - Larkwell</title>',
+  );
+  writeFileSync(join(root, '404.html'), '<!DOCTYPE html><title>Larkwell, not found</title>');
   writeFileSync(join(root, hashedScript), script);
   writeFileSync(join(root, 'picture.png'), Buffer.alloc(2000, 7));
   writeFileSync(join(root, 'picture.0123456789abcdef0123456789@2x.png'), Buffer.alloc(2000, 7));
@@ -122,7 +128,21 @@ test('HEAD gives the headers without a body', async (t) => {
   assert.equal(res.body.length, 0);
 });
 
-test('nothing outside the folder is served; unknown paths get the page', async (t) => {
+test('a folder is answered with its index.html, with or without the closing slash', async (t) => {
+  const { port } = await fixture(t);
+  for (const [path, title] of [
+    ['/', 'Larkwell'],
+    ['/funny', 'Funny - Larkwell'],
+    ['/funny/', 'Funny - Larkwell'],
+    ['/funny/index.html', 'Funny - Larkwell'],
+  ]) {
+    const res = await get(port, path, { 'Accept-Encoding': 'identity' });
+    assert.equal(res.status, 200, path);
+    assert.match(res.body.toString(), new RegExp(`<title>${title}</title>`), path);
+  }
+});
+
+test('nothing outside the folder is served; unknown paths get 404.html', async (t) => {
   const { port } = await fixture(t);
   for (const path of [
     '/../secret.txt',
@@ -133,8 +153,8 @@ test('nothing outside the folder is served; unknown paths get the page', async (
     '/no/such/page',
   ]) {
     const res = await get(port, path, { 'Accept-Encoding': 'identity' });
-    assert.equal(res.status, 200, path);
+    assert.equal(res.status, 404, path);
     assert.doesNotMatch(res.body.toString(), /not to be served/, path);
-    assert.match(res.body.toString(), /<title>Larkwell/, path);
+    assert.match(res.body.toString(), /<title>Larkwell, not found/, path);
   }
 });

@@ -8,7 +8,7 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
  * Runs axe-core on the page as it is now. Returns each violation's rule with the text of the
- * elements it found, and how many elements passed the rules that name buttons.
+ * elements it found, and how many elements passed the rules that name buttons and links.
  */
 async function axeFindings(page) {
   await page.addScriptTag({ path: axeSource });
@@ -18,6 +18,7 @@ async function axeFindings(page) {
     return {
       violations: results.violations.map((v) => ({ rule: v.id, texts: v.nodes.map(textOf) })),
       namedButtons: results.passes.find((p) => p.id === 'button-name')?.nodes.length ?? 0,
+      namedLinks: results.passes.find((p) => p.id === 'link-name')?.nodes.length ?? 0,
     };
   });
 }
@@ -38,7 +39,7 @@ test('accessibility', async (t) => {
   await t.test('the home screen', async () => {
     const findings = await axeFindings(page);
     assertOnlyCountLabelContrast(findings);
-    assert.ok(findings.namedButtons >= 14, 'axe looked at the cards');
+    assert.ok(findings.namedLinks >= 14, 'axe looked at the cards');
     assert.equal(await page.locator('main').count(), 1);
     assert.ok(await page.locator('main').getByText('Larkwell', { exact: true }).isVisible());
   });
@@ -47,8 +48,8 @@ test('accessibility', async (t) => {
     await openCard(page, 'Couples 35 jokes');
     const findings = await axeFindings(page);
     assert.deepEqual(findings.violations, []);
-    assert.ok(findings.namedButtons >= 3, 'axe looked at the buttons');
-    assert.ok(await page.locator('main').getByRole('button', { name: 'Back' }).isVisible());
+    assert.ok(findings.namedButtons >= 2 && findings.namedLinks >= 1, 'axe looked at the buttons');
+    assert.ok(await page.locator('main').getByRole('link', { name: 'Back' }).isVisible());
   });
 
   assertClean(problems);
@@ -78,9 +79,9 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   });
 
   await t.test('the test ad', async () => {
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await visibleText(page, 'Larkwell').waitFor();
-    await page.getByRole('button', { name: 'Coffee 25 jokes' }).click();
+    await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
     await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
     assert.deepEqual((await axeFindings(page)).violations, []);
   });

@@ -10,6 +10,7 @@ import {
   visibleText,
   waitForJokes,
   waitForLog,
+  links,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -25,7 +26,7 @@ test('the interstitial in the browser', async (t) => {
       await openCard(page, 'Funny 75 jokes');
       await waitForLog(logs, 'InterstitialAd event is loaded');
       await goBack(page);
-      await buttons(page, 'Coffee 25 jokes').click();
+      await links(page, 'Coffee 25 jokes').click();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await ad.waitFor();
       assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());

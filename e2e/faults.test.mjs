@@ -9,6 +9,7 @@ import {
   startApp,
   visibleText,
   waitForLog,
+  links,
 } from './harness.mjs';
 
 /** The file of the Pick up page's own code and list. */
@@ -179,11 +180,11 @@ test('the app survives', async (t) => {
   await t.test('30 quick taps on one card', async () => {
     const { page, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    const box = await buttons(page, 'Funny 75 jokes').boundingBox();
+    const box = await links(page, 'Funny 75 jokes').boundingBox();
     for (let i = 0; i < 30; i += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 0 });
     }
-    while ((await buttons(page, 'Back').count()) > 0) await goBack(page);
+    while ((await links(page, 'Back').count()) > 0) await goBack(page);
     await assertUsable(page);
     assertClean(problems);
   });

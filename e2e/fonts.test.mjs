@@ -25,7 +25,7 @@ const boxes = (page) =>
   page.evaluate(() =>
     [
       ...document.querySelectorAll(
-        'button, [role="button"], [aria-hidden] , [data-testid="category-tile"], [dir]',
+        'a, button, [role="button"], [aria-hidden], [data-testid="category-tile"], [dir]',
       ),
     ]
       .filter((el) => el.checkVisibility())
@@ -64,7 +64,7 @@ test('fonts', async (t) => {
       assert.equal(await page.evaluate(() => document.fonts.check('16px LarkwellIcons')), false);
       const before = await boxes(page);
       const icons = await page
-        .locator('button > span[aria-hidden]')
+        .locator(':is(a, button) > span[aria-hidden]')
         .locator('visible=true')
         .evaluateAll((spans) =>
           spans.map((span) => {

@@ -12,6 +12,7 @@ import {
   startApp,
   visibleText,
   waitForJokes,
+  links,
 } from './harness.mjs';
 
 test('the category grid', async (t) => {
@@ -22,11 +23,11 @@ test('the category grid', async (t) => {
 
   await t.test('shows the 14 cards in order with their titles and labels', async () => {
     // Each card is named by its drawn texts in order: the title, then the count label.
-    const named = page.getByRole('button', { name: / jokes$/ }).locator('visible=true');
+    const named = page.getByRole('link', { name: / jokes$/ }).locator('visible=true');
     assert.equal(await named.count(), 14);
     for (const [i, [name]] of cards.entries()) {
       const card = await named.nth(i).elementHandle();
-      const same = await buttons(page, name).evaluate((el, other) => el === other, card);
+      const same = await links(page, name).evaluate((el, other) => el === other, card);
       assert.ok(same, `card ${i + 1} is named "${name}"`);
     }
     const titles = await page
@@ -77,10 +78,10 @@ test('the category grid', async (t) => {
       .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
   async function assertOnlyPage(shares) {
     await waitForJokes(page);
-    const backs = page.getByRole('button', { name: 'Back', exact: true, includeHidden: true });
+    const backs = page.getByRole('link', { name: 'Back', exact: true, includeHidden: true });
     const open = await backs.count();
     const shown = await buttons(page, 'Share').count();
-    while ((await buttons(page, 'Back').count()) > 0) await goBack(page);
+    while ((await links(page, 'Back').count()) > 0) await goBack(page);
     assert.equal(open, 1, 'one joke page is open');
     assert.equal(shown, shares, 'the page of the last tap');
   }

@@ -110,6 +110,18 @@ export function buttons(page, name) {
   return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
 
+/**
+ * Resolves once the app has drawn into its root element: taken over the page's pre-rendered
+ * markup, or put its own there (React marks each element it has drawn or taken over).
+ */
+export function hydrated(page) {
+  return page.waitForFunction(() => {
+    // The app's first element (React puts the pictures' preloads before it).
+    const first = document.getElementById('root')?.querySelector(':scope > :not(link)');
+    return Boolean(first) && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
+  });
+}
+
 /** Waits until the joke page on top has drawn every one of its cards. */
 export async function waitForJokes(page) {
   await page
@@ -118,16 +130,21 @@ export async function waitForJokes(page) {
     .waitFor();
 }
 
+/** Visible links with this accessible name: the category cards and the back arrow. */
+export function links(page, name) {
+  return page.getByRole('link', { name, exact: true }).locator('visible=true');
+}
+
 /** Taps a category card and waits for its joke page, all of its cards drawn. */
 export async function openCard(page, name) {
-  await buttons(page, name).click();
+  await links(page, name).click();
   await waitForJokes(page);
 }
 
 /** Presses the back arrow and waits for the home screen. */
 export async function goBack(page) {
-  await buttons(page, 'Back').click();
-  await buttons(page, 'Back').first().waitFor({ state: 'detached' });
+  await links(page, 'Back').click();
+  await links(page, 'Back').first().waitFor({ state: 'detached' });
   await visibleText(page, 'Larkwell').waitFor();
 }
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, buttons, goBack, openCard, startApp, visibleText } from './harness.mjs';
+import {
+  assertClean,
+  buttons,
+  goBack,
+  openCard,
+  startApp,
+  visibleText,
+  links,
+} from './harness.mjs';
 
 const questionsFourth = ' What never asks a question but gets answered all time? - Your cellphone';
 const doctorSecond = 'Doctor, doctor! feel like a bucket. You do look a little pail! ';
@@ -96,7 +104,7 @@ test('a joke page', async (t) => {
 
   await t.test('goes back to the home screen', async () => {
     await goBack(page);
-    assert.equal(await buttons(page, 'Back').count(), 0);
+    assert.equal(await links(page, 'Back').count(), 0);
     assert.ok(await visibleText(page, 'Larkwell').isVisible());
   });
 

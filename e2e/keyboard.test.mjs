@@ -38,24 +38,25 @@ test('the keyboard', async (t) => {
     const { page, problems } = await app.open('?ads=fail');
     await home(page);
     await page.keyboard.press('Tab');
-    await focusReaches(page, 'button Funny75 jokes');
-    // Enter opens a card, Space too; the back arrow and the browser's back button both return.
-    for (const [key, title, back] of [
-      ['Enter', 'Funny', 'arrow'],
-      ['Space', 'Funny', 'browser'],
+    await focusReaches(page, 'a Funny75 jokes');
+    // Enter opens a card (a link, so Space scrolls the page instead, as on any site); the back
+    // arrow and the browser's back button both return.
+    for (const [title, back] of [
+      ['Funny', 'arrow'],
+      ['Funny', 'browser'],
     ]) {
-      await page.keyboard.press(key);
+      await page.keyboard.press('Enter');
       await waitForJokes(page);
       await focusReaches(page, `h1 ${title}`);
       await page.keyboard.press('Tab');
-      await focusReaches(page, 'button Back');
+      await focusReaches(page, 'a Back');
       if (back === 'arrow') await page.keyboard.press('Enter');
       else await page.goBack();
       await home(page);
-      await focusReaches(page, `button ${title}75 jokes`);
+      await focusReaches(page, `a ${title}75 jokes`);
     }
     await page.keyboard.press('Tab');
-    await focusReaches(page, 'button Coffee25 jokes');
+    await focusReaches(page, 'a Coffee25 jokes');
     await page.keyboard.press('Enter');
     await waitForJokes(page);
     await focusReaches(page, 'h1 Coffee');
@@ -67,7 +68,7 @@ test('the keyboard', async (t) => {
     await home(page);
     for (const name of ['Funny75 jokes', 'Coffee25 jokes']) {
       await page.keyboard.press('Tab');
-      await focusReaches(page, `button ${name}`);
+      await focusReaches(page, `a ${name}`);
       const ring = await page.evaluate(() => {
         const card = document.activeElement;
         const tile = card.querySelector('[data-testid="category-tile"]');
@@ -98,7 +99,7 @@ test('the keyboard', async (t) => {
       await home(page);
       const headings = () => page.getByRole('heading').locator('visible=true');
       assert.deepEqual(await headings().allInnerTexts(), ['Larkwell']);
-      await page.getByRole('button', { name: 'Questions 58 jokes' }).click();
+      await page.getByRole('link', { name: 'Questions 58 jokes' }).click();
       await waitForJokes(page);
       const heading = page.getByRole('heading', { level: 1, name: 'Questions' });
       assert.equal(await heading.count(), 1);
@@ -121,7 +122,7 @@ test('the keyboard', async (t) => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await home(page);
-    await focusReaches(page, 'button Funny75 jokes');
+    await focusReaches(page, 'a Funny75 jokes');
     // Each way of closing the ad, from a card opened with the keyboard.
     for (const [close, title, loads] of [
       ['Escape', 'Coffee', 1],
@@ -156,10 +157,10 @@ test('the keyboard', async (t) => {
       await waitForJokes(page);
       await focusReaches(page, `h1 ${title}`);
       await page.keyboard.press('Tab');
-      await focusReaches(page, 'button Back');
+      await focusReaches(page, 'a Back');
       await page.keyboard.press('Enter');
       await home(page);
-      await focusReaches(page, `button ${title}${title === 'Couples' ? 35 : 25} jokes`);
+      await focusReaches(page, `a ${title}${title === 'Couples' ? 35 : 25} jokes`);
     }
     assertClean(problems);
   });

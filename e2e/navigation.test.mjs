@@ -5,11 +5,13 @@ import {
   assertClean,
   buttons,
   cards,
+  hydrated,
   openCard,
   startApp,
   visibleText,
   waitForJokes,
   waitForLog,
+  links,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -25,8 +27,9 @@ async function place(page) {
 }
 
 async function atHome(page) {
+  await hydrated(page);
   await visibleText(page, 'Larkwell').waitFor();
-  await buttons(page, 'Back').first().waitFor({ state: 'detached' });
+  await links(page, 'Back').first().waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.title === 'Larkwell');
 }
 
@@ -71,7 +74,7 @@ test('the browser navigation', async (t) => {
     const { page, problems } = await app.open('?ads=fail');
     await atHome(page);
     await openCard(page, 'Kids 60 jokes');
-    await buttons(page, 'Back').click();
+    await links(page, 'Back').click();
     await atHome(page);
     assert.equal((await place(page)).address, '/?ads=fail');
     await page.goForward();
@@ -91,7 +94,7 @@ test('the browser navigation', async (t) => {
     await page.goForward();
     await atPage(page, 'Math');
     assert.deepEqual(await place(page), { address: '/math', title: 'Math - Larkwell', jokes: 63 });
-    await buttons(page, 'Back').click();
+    await links(page, 'Back').click();
     await atHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
     assertClean(problems);
@@ -110,7 +113,7 @@ test('the browser navigation', async (t) => {
       await page.goForward();
       await atPage(page, title);
       assert.deepEqual(await place(page), want, `browser forward to ${path}`);
-      await buttons(page, 'Back').click();
+      await links(page, 'Back').click();
       await atHome(page);
       assert.equal((await place(page)).address, '/', `back arrow on ${path}`);
     }
@@ -122,7 +125,7 @@ test('the browser navigation', async (t) => {
     const { page, problems } = await app.open('pick-up/?ads=fail');
     await atPage(page, 'Pick up');
     assert.deepEqual(await place(page), {
-      address: '/pick-up',
+      address: '/pick-up?ads=fail',
       title: 'Pick up - Larkwell',
       jokes: 65,
     });
@@ -155,7 +158,8 @@ test('the browser navigation', async (t) => {
       // The unknown address left no entry of its own: one more step back leaves the app.
       await page.goBack();
       assert.equal(page.url(), 'about:blank');
-      assertClean(problems);
+      // Its document is home's, served as a static host does, with the status 404.
+      assertClean(problems.filter((problem) => !problem.includes('status of 404')));
     });
   }
 });

@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import {
   assertClean,
-  buttons,
   cards,
-  goBack,
+  hydrated,
+  links,
   startApp,
   visibleText,
   waitForJokes,
@@ -28,24 +28,21 @@ function holdScripts() {
   return { route, release };
 }
 
-/** Every layout shift the page has had so far, summed as the cumulative layout shift. */
-const layoutShift = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          resolve(list.getEntries().reduce((sum, entry) => sum + entry.value, 0));
-        }).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => resolve(0), 500);
-      }),
-  );
-
-/** Resolves once the app has taken over the pre-rendered page. */
-const hydrated = (page) =>
-  page.waitForFunction(() => {
-    const root = document.getElementById('root');
-    return root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+/**
+ * Starts summing the page's layout shifts from now on, as the cumulative layout shift; the
+ * result is read with `layoutShift`. (A shift from the icon font arriving late, before the
+ * app runs, is the icons' own matter and not counted here.)
+ */
+const watchLayoutShift = (page) =>
+  page.evaluate(() => {
+    window.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift' });
   });
+
+const layoutShift = (page) =>
+  page.evaluate(() => new Promise((resolve) => setTimeout(() => resolve(window.layoutShift), 500)));
 
 test('the pre-rendered home screen', async (t) => {
   const app = await startApp(t);
@@ -95,6 +92,7 @@ test('the pre-rendered home screen', async (t) => {
           window.firstTile = document.querySelector('[data-testid="category-tile"]');
           return document.getElementById('root').getElementsByTagName('*').length;
         });
+        await watchLayoutShift(page);
         held.release();
         await hydrated(page);
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -119,10 +117,20 @@ test('the pre-rendered home screen', async (t) => {
   }
 
   await t.test('is what the app itself draws, attribute for attribute', async () => {
-    // The app drawing from nothing, to compare with the page as the build wrote it.
+    // The app drawing from nothing into an empty root, to compare with the page as built.
     const { page, problems } = await app.open('', {
-      init: () =>
-        Object.defineProperty(window, '__EXPO_ROUTER_HYDRATE__', { value: false, writable: false }),
+      route: (routed) => {
+        if (routed.request().resourceType() !== 'document') return false;
+        fetch(routed.request().url())
+          .then((response) => response.text())
+          .then((body) =>
+            routed.fulfill({
+              contentType: 'text/html',
+              body: body.replace(/<div id="root">.*<\/div>(?=\n<script)/s, '<div id="root"></div>'),
+            }),
+          );
+        return 'handled';
+      },
     });
     await visibleText(page, 'Larkwell').waitFor();
     const html = await (await fetch(`${app.url}/`)).text();
@@ -158,80 +166,103 @@ test('the pre-rendered home screen', async (t) => {
       return compare(shell.getElementById('root'), document.getElementById('root'), '#root');
     }, html);
     assert.equal(difference, null);
-    assertClean(problems);
+    // React says that it found no markup to take over, and draws the app anew: that is the point.
+    assertClean(problems.filter((problem) => !/Minified React error #418|Hydration/.test(problem)));
   });
 
-  await t.test('opens the card tapped before the script has loaded', async () => {
-    const held = holdScripts();
-    const { page, logs, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-    await buttons(page, 'Pick up 65 jokes').click();
-    // Its first screenful shows at once, drawn by the build, before the app has run.
-    const early = page.locator('#early-page');
-    await early.waitFor();
-    const firstText = await early.getByTestId('joke-box').first().innerText();
-    assert.equal(await early.getByTestId('joke-card').count(), 6);
-    assert.ok(
-      await page.evaluate(() =>
-        Boolean(document.elementFromPoint(200, 450)?.closest('#early-page')),
-      ),
-      'the page covers the home screen',
-    );
-    const before = await page.screenshot();
-    held.release();
-    await early.waitFor({ state: 'detached' });
-    await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), 65);
-    assert.equal(await page.getByTestId('joke-box').first().innerText(), firstText);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    assert.ok(before.equals(await page.screenshot()), 'the app draws the page as it was shown');
-    await goBack(page);
-    assert.equal(await buttons(page, 'Back').count(), 0, 'one tap opens one page');
-    // The held tap asks for an ad, as any card tap does.
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    assertClean(problems);
-  });
-
-  await t.test('opens the last card tapped when several are tapped early', async () => {
+  await t.test('keeps its cards as links that work before the script has loaded', async () => {
     const held = holdScripts();
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
-    // Two taps before the first tapped page has been shown over the cards.
-    await page.evaluate(() => {
-      for (const page of ['One', 'Fourteen']) {
-        document.querySelector(`[data-testid="card-${page}"]`).click();
-      }
-    });
-    const early = page.locator('#early-page');
-    await early.waitFor();
-    assert.equal(await early.getByTestId('joke-card').count(), 6);
+    // With no script, a card is an ordinary link: its page's own document loads, whole.
+    await links(page, 'Pick up 65 jokes').click();
+    await page.waitForURL(/\/pick-up\/?$/, { waitUntil: 'commit' });
+    await page.getByTestId('joke-card').nth(64).waitFor();
+    assert.equal(await page.title(), 'Pick up - Larkwell');
+    assert.equal(await page.getByTestId('joke-card').count(), 65);
     held.release();
-    await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), 50);
-    await goBack(page);
-    assert.equal(await buttons(page, 'Back').count(), 0);
+    await hydrated(page);
+    await links(page, 'Back').click();
+    await visibleText(page, 'Larkwell').waitFor();
     assertClean(problems);
   });
 });
 
-test('a page tapped early whose list never arrives', async (t) => {
+test('every address is a document of its own, whole without the script', async (t) => {
+  const app = await startApp(t);
+  const { page, problems } = await app.open('', { context: { javaScriptEnabled: false } });
+  for (const [, title, count, address] of cards) {
+    await page.goto(`${app.url}${address}`);
+    assert.equal(await page.title(), `${title.trim()} - Larkwell`, address);
+    const texts = await page.getByTestId('joke-box').allInnerTexts();
+    assert.equal(texts.length, count, address);
+    const html = await (await fetch(`${app.url}${address}`)).text();
+    const root = html.slice(html.indexOf('<div id="root">'));
+    for (const text of [texts[0], texts.at(-1)]) {
+      const first = text
+        .split('\n')[0]
+        .slice(0, 30)
+        .replaceAll('&', '&amp;')
+        .replaceAll("'", '&#x27;');
+      assert.ok(root.includes(first.replaceAll('"', '&quot;')), `${address}: ${first}`);
+    }
+    assert.equal(await page.getByText('1000 jokes').count(), 0, `${address} draws no home`);
+  }
+  assertClean(problems);
+});
+
+test('a page document is taken over as it is', async (t) => {
   const app = await startApp(t);
   const held = holdScripts();
-  // The Pick up page's own file fails; the app's script arrives when released.
-  const route = (routed) => {
-    if (/\/_expo\/static\/js\/web\/8-[0-9a-f]+\.js$/.test(routed.request().url())) return true;
-    return held.route(routed);
-  };
-  const { page, problems } = await app.open('?ads=fail', { route, waitUntil: 'commit' });
-  await buttons(page, 'Pick up 65 jokes').click();
-  const early = page.locator('#early-page');
-  await early.waitFor();
+  const { page, logs, problems } = await app.open('funny', {
+    route: held.route,
+    waitUntil: 'commit',
+  });
+  await page.evaluate(() => document.fonts.ready);
+  const before = await page.screenshot();
+  const nodes = await page.evaluate(() => {
+    window.firstCard = document.querySelector('[data-testid="joke-card"]');
+    return document.getElementById('root').getElementsByTagName('*').length;
+  });
+  // A Share tap before the app runs is plainly not available, not silently lost.
+  assert.ok(await page.getByRole('button', { name: 'Share' }).first().isDisabled());
+  await watchLayoutShift(page);
   held.release();
-  // The screenful drawn ahead does not stay over the app: the app's page, still without its
-  // cards, comes to the top, and its back arrow brings home.
-  await early.waitFor({ state: 'detached', timeout: 10_000 });
-  await buttons(page, 'Back').click();
+  await hydrated(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  assert.ok(await page.evaluate(() => document.contains(window.firstCard)), 'the same nodes');
+  assert.equal(
+    await page.evaluate(() => document.getElementById('root').getElementsByTagName('*').length),
+    nodes,
+  );
+  assert.ok(before.equals(await page.screenshot()), 'the same pixels after the app took over');
+  assert.equal(await layoutShift(page), 0);
+  await page.getByRole('button', { name: 'Share' }).first().waitFor({ state: 'visible' });
+  assert.ok(!(await page.getByRole('button', { name: 'Share' }).first().isDisabled()));
+  // After hydration a card is an open in the app, with one ad request and no document load.
+  await links(page, 'Back').click();
   await visibleText(page, 'Larkwell').waitFor();
-  await buttons(page, 'Coffee 25 jokes').click();
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+  await links(page, 'Coffee 25 jokes').click();
   await waitForJokes(page);
-  assert.equal(await buttons(page, 'Share').count(), 19);
-  assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
+  assert.match(page.url(), /\/coffee$/);
+  assert.ok(await page.evaluate(() => window.sameDocument), 'no document was loaded');
+  await waitForLog(logs, 'InterstitialAd event is loaded');
+  assert.equal(logs.filter((line) => line === 'InterstitialAd event is loaded').length, 1);
+  assertClean(problems);
+});
+
+test('a ctrl-click on a card opens its page in a new tab', async (t) => {
+  const app = await startApp(t);
+  const { page, context, problems } = await app.open('?ads=fail');
+  await hydrated(page);
+  const opened = context.waitForEvent('page');
+  await links(page, 'Doctor 62 jokes').click({ modifiers: ['Control'] });
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.match(tab.url(), /\/doctor\/?$/);
+  assert.equal(await tab.title(), 'Doctor - Larkwell');
+  assert.ok(await visibleText(page, '1000 jokes').isVisible(), 'the first tab stays at home');
+  assertClean(problems);
 });

@@ -11,11 +11,13 @@ import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 import {
   assertClean,
   buttons,
+  cards,
   openCard,
   startApp,
   viewport,
   visibleText,
   waitForJokes,
+  links,
 } from './harness.mjs';
 
 const pageColour = [0x39, 0x28, 0x50, 255];
@@ -56,6 +58,9 @@ function storedPaths(page) {
   });
 }
 
+/** Each joke page's path: "funny". */
+const pagePaths = cards.map(([, , , address]) => address.slice(1));
+
 const bundleDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 
 /**
@@ -69,9 +74,11 @@ async function nextRelease(dist, dir) {
   const script = readFileSync(join(bundleDir(dir), old), 'utf8');
   writeFileSync(join(bundleDir(dir), renamed), `${script}\nglobalThis.larkwellRelease = 2;\n`);
   rmSync(join(bundleDir(dir), old));
-  const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(old, renamed));
-  await writeServiceWorker(dir);
+  for (const address of ['/', ...pagePaths.map((path) => `/${path}/`)]) {
+    const file = join(dir, address, 'index.html');
+    writeFileSync(file, readFileSync(file, 'utf8').replace(old, renamed));
+  }
+  await writeServiceWorker(dir, pagePaths);
   return { old: `/_expo/static/js/web/${old}`, renamed: `/_expo/static/js/web/${renamed}` };
 }
 
@@ -170,8 +177,23 @@ test('the installable web app', async (t) => {
     const addressed = await visit('food');
     await waitForJokes(addressed);
     assert.equal(await buttons(addressed, 'Share').count(), 47);
-    await buttons(addressed, 'Back').click();
+    await links(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
+
+    // Every page's own address, with and without the closing slash, with its whole document.
+    for (const [, title, count, address] of cards) {
+      for (const form of [address.slice(1), `${address.slice(1)}/`]) {
+        const tab = await visit(form);
+        // The page's own document, stored: the app never changes the sharing tags.
+        const shared = await tab.evaluate(
+          () => document.querySelector('meta[property="og:title"]').content,
+        );
+        assert.equal(shared, `${title.trim()} - Larkwell`, form);
+        await waitForJokes(tab);
+        assert.equal(await buttons(tab, 'Share').count(), count, form);
+        await tab.close();
+      }
+    }
     assertClean(problems);
   });
 

@@ -12,6 +12,7 @@ import {
   startApp,
   visibleText,
   waitForJokes,
+  links,
 } from './harness.mjs';
 
 const windows = [
@@ -131,8 +132,8 @@ for (const size of windows) {
       await tapAt(page, coffee, 3);
       await waitForJokes(page);
       assert.equal(await buttons(page, 'Share').count(), 19, 'the Coffee page');
-      await tapAt(page, await buttons(page, 'Back').boundingBox());
-      await buttons(page, 'Back').waitFor({ state: 'detached' });
+      await tapAt(page, await links(page, 'Back').boundingBox());
+      await links(page, 'Back').waitFor({ state: 'detached' });
 
       // The last card, reached by scrolling the list.
       await page.mouse.move(size.width / 2, size.height / 2);
@@ -149,7 +150,7 @@ for (const size of windows) {
     });
 
     await t.test('draws every joke card whole, its text and buttons inside it', async () => {
-      await buttons(page, 'Funny 75 jokes').click();
+      await links(page, 'Funny 75 jokes').click();
       await waitForJokes(page);
       const cards = await page.getByTestId('joke-card').locator('visible=true').all();
       assert.equal(cards.length, 72);
@@ -175,7 +176,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   for (const [name] of cards) {
-    await buttons(page, name).click();
+    await links(page, name).click();
     await waitForJokes(page);
     // Long texts are measured and made smaller after the first layout.
     await page.waitForTimeout(300);
@@ -187,7 +188,7 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   // No joke of the catalogue needs a smaller size, so one card is given a far
   // longer text behind the app's back: the measuring text sees it and must fit
   // it into the same box, measured in the app's units, not the window's.
-  await buttons(page, 'Funny 75 jokes').click();
+  await links(page, 'Funny 75 jokes').click();
   await waitForJokes(page);
   const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
   const longText = 'A very long joke that goes on and on. '.repeat(10);

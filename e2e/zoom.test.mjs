@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import {
   assertClean,
-  buttons,
+  links,
   goBack,
   screenshotPath,
   startApp,
@@ -79,7 +79,7 @@ test('browser zoom enlarges the app', async (t) => {
       assert.deepEqual(await page.evaluate(overflows), []);
       assert.equal(await page.getByTestId('category-tile').locator('visible=true').count(), 14);
       await page.screenshot({ path: screenshotPath(`zoom-${width}-${zoom * 100}-home.png`) });
-      await buttons(page, 'Funny 75 jokes').click();
+      await links(page, 'Funny 75 jokes').click();
       await waitForJokes(page);
       // Long texts are measured after the first layout.
       await page.waitForTimeout(300);
@@ -109,7 +109,7 @@ test('scrollbars in a wide window', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
   for (const screen of ['home', 'a joke page']) {
     if (screen !== 'home') {
-      await buttons(page, 'Funny 75 jokes').click();
+      await links(page, 'Funny 75 jokes').click();
       await waitForJokes(page);
     }
     const scroller = page.getByTestId('screen-scroll').locator('visible=true');

@@ -4,22 +4,37 @@ import './node-version.mjs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportedScripts, writeDocuments } from './web/documents.mjs';
 import { expoExport } from './web/export.mjs';
 import { addFonts } from './web/fonts.mjs';
-import { addLayout } from './web/layout.mjs';
+import { layoutHead } from './web/layout.mjs';
 import { addManifest } from './web/manifest.mjs';
-import { prerenderHome } from './web/prerender.mjs';
-import { addServiceWorker } from './web/service-worker.mjs';
+import { prerenderPages } from './web/prerender.mjs';
+import { serviceWorkerRegistration, writeServiceWorker } from './web/service-worker.mjs';
+import { basePathOf, originOf } from './web/site.mjs';
 
-/** Builds the web app into `outDir`; rejects when a step fails. */
-export async function buildWeb(outDir) {
-  expoExport(outDir);
-  addFonts(outDir);
-  prerenderHome(outDir);
-  addLayout(outDir);
-  addManifest(outDir);
-  // Last, so that what it stores is the finished page.
-  await addServiceWorker(outDir);
+/**
+ * Builds the web app into `outDir`, for the base path and origin in `env`
+ * (scripts/web/site.mjs); rejects when a step fails.
+ */
+export async function buildWeb(outDir, env = process.env) {
+  const base = basePathOf(env);
+  const origin = originOf(env);
+  expoExport(outDir, env);
+  const scripts = exportedScripts(outDir);
+  const heads = {
+    fonts: addFonts(outDir, base),
+    layout: layoutHead(),
+    manifest: addManifest(outDir, base),
+    serviceWorker: serviceWorkerRegistration(base),
+  };
+  const rendered = await prerenderPages(env);
+  writeDocuments(outDir, { base, origin, heads, rendered, scripts });
+  // Last, so that what it stores is the finished documents.
+  await writeServiceWorker(
+    outDir,
+    rendered.pages.filter((page) => page.path !== '/').map((page) => page.path.slice(1)),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -98,21 +98,32 @@ function compressedCache() {
 }
 
 /**
- * Serves the exported web app from `root` on localhost. Unknown paths get the
- * app's index.html; nothing outside `root` is ever read. Text and fonts go out
- * brotli- or gzip-compressed when the browser accepts it.
+ * The file for a request path, as plain static servers find it: the file itself, or the
+ * index.html of the folder it names ("/funny" and "/funny/" both find funny/index.html).
+ */
+function findFile(root, urlPath) {
+  return fileIn(root, urlPath) ?? fileIn(root, join(urlPath, 'index.html'));
+}
+
+/**
+ * Serves the exported web app from `root` on localhost, as a plain static host does: each
+ * address from its own file, any other path with 404.html (when there is one) and status 404;
+ * nothing outside `root` is ever read. Text and fonts go out brotli- or gzip-compressed when
+ * the browser accepts it.
  */
 export function serveDir(root, port = 0, host = '127.0.0.1') {
   const base = normalize(root);
   const compressed = compressedCache();
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const found = fileIn(base, urlPath) ?? fileIn(base, '/index.html');
-    if (!found) {
+    const found = findFile(base, urlPath);
+    const missing = found ? undefined : fileIn(base, '/404.html');
+    if (!found && !missing) {
       res.writeHead(404).end();
       return;
     }
-    const { file, stats } = found;
+    const { file, stats } = found ?? missing;
+    const status = found ? 200 : 404;
     const ext = extname(file);
     // Asset and script names carry a hash of their content (name.<hash>.png,
     // index-<hash>.js), so they never change.
@@ -122,7 +133,7 @@ export function serveDir(root, port = 0, host = '127.0.0.1') {
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     const sendRaw = () => {
-      res.writeHead(200, { ...headers, 'Content-Length': stats.size });
+      res.writeHead(status, { ...headers, 'Content-Length': stats.size });
       if (req.method === 'HEAD') {
         res.end();
         return;
@@ -147,7 +158,7 @@ export function serveDir(root, port = 0, host = '127.0.0.1') {
           sendRaw();
           return;
         }
-        res.writeHead(200, {
+        res.writeHead(status, {
           ...headers,
           'Content-Encoding': encoding,
           'Content-Length': body.length,

@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { requestInterstitial } from './ads';
+import { CardLink } from './CardLink';
 import { prefetchJokePages } from './Homes';
-import { pageKinds, type PageKind, type RootNavigation } from './navigation';
+import type { PageKind } from './navigation';
 import { Picture } from './Picture';
-import { takeEarlyTap } from './platform/earlyTap';
 import { focusOn } from './platform/focus';
 import { colors, gridLayout, textStyles } from './theme';
 import { useAdStart } from './useAdStart';
@@ -44,8 +43,6 @@ const rows: (readonly [Category, Category])[] = Array.from(
   (_, r) => [categories[2 * r]!, categories[2 * r + 1]!],
 );
 
-type CardElement = ComponentRef<typeof Pressable>;
-
 /**
  * The category grid: 7 rows of 2 cards, each opening its joke page. Back from a page, the
  * keyboard focus is on the card that opened it.
@@ -53,49 +50,37 @@ type CardElement = ComponentRef<typeof Pressable>;
 export function Home1() {
   // Every new grid asks the ad client to start.
   useAdStart();
-  const navigation = useNavigation<RootNavigation>();
-  const cardElements = useRef(new Map<PageKind, CardElement>());
+  const cardElements = useRef(new Map<PageKind, unknown>());
   const opened = useRef<PageKind>(undefined);
-  const open = useCallback(
-    (page: PageKind) => {
-      opened.current = page;
-      requestInterstitial();
-      navigation.push(page);
-    },
-    [navigation],
-  );
   useFocusEffect(
     useCallback(() => {
       if (opened.current) focusOn(cardElements.current.get(opened.current));
     }, []),
   );
-  const keep = (page: PageKind) => (element: CardElement | null) => {
+  const keep = (page: PageKind) => (element: unknown) => {
     if (element) cardElements.current.set(page, element);
     else cardElements.current.delete(page);
   };
-  useEffect(() => {
-    // A card tapped in the browser before the app was ready opens now.
-    const tapped = takeEarlyTap();
-    const page = pageKinds.find((kind) => kind === tapped);
-    if (page) open(page);
-    prefetchJokePages();
-  }, [open]);
+  const onOpen = (page: PageKind) => () => {
+    opened.current = page;
+  };
+  useEffect(prefetchJokePages, []);
   return (
     <View>
       {rows.map(([left, right], r) => (
         <View key={left.page} style={[styles.row, r > 0 && styles.rowGap]}>
           <CategoryCard
-            ref={keep(left.page)}
+            cardRef={keep(left.page)}
             category={left}
             side="left"
-            onPress={() => open(left.page)}
+            onOpen={onOpen(left.page)}
           />
           <View style={styles.cardGap} />
           <CategoryCard
-            ref={keep(right.page)}
+            cardRef={keep(right.page)}
             category={right}
             side="right"
-            onPress={() => open(right.page)}
+            onOpen={onOpen(right.page)}
           />
         </View>
       ))}
@@ -106,21 +91,13 @@ export function Home1() {
 type CardProps = {
   category: Category;
   side: 'left' | 'right';
-  onPress: () => void;
-  ref: Ref<CardElement>;
+  onOpen: () => void;
+  cardRef: (element: unknown) => void;
 };
 
-function CategoryCard({ category, side, onPress, ref }: CardProps) {
+function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
   return (
-    // No label of its own: the card is named by its drawn texts, title then count, as read.
-    <Pressable
-      ref={ref}
-      accessibilityRole="button"
-      testID={`card-${category.page}`}
-      onPress={onPress}
-      android_ripple={ripple}
-      style={({ pressed }) => [side === 'left' && styles.leftCard, pressed && styles.pressed]}
-    >
+    <CardLink page={category.page} left={side === 'left'} onOpen={onOpen} cardRef={cardRef}>
       <View style={styles.tile} testID="category-tile">
         <Picture
           source={category.picture}
@@ -137,19 +114,14 @@ function CategoryCard({ category, side, onPress, ref }: CardProps) {
         </Text>
         <View style={styles.spaceBelowLabel} />
       </View>
-    </Pressable>
+    </CardLink>
   );
 }
-
-// Drawn in the foreground, so the opaque tile does not hide it.
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foreground: true } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   rowGap: { marginTop: gridLayout.rowGap },
   cardGap: { width: gridLayout.cardGap },
-  leftCard: { paddingHorizontal: gridLayout.leftSideSpace },
-  pressed: { opacity: 0.8 },
   tile: {
     width: gridLayout.tileWidth,
     height: gridLayout.tileHeight,

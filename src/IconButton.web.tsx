@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 
 import { iconGlyphs, type IconName } from './iconGlyphs';
 import { colors, fontFamilies } from './theme';
@@ -33,7 +33,7 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       aria-disabled={disabled}
       disabled={disabled}
       onClick={onPress}
-      style={button}
+      style={disabled ? disabledButton : button}
     >
       <span aria-hidden style={{ ...glyph, ...iconBox(size) }}>
         {String.fromCodePoint(iconGlyphs[icon])}
@@ -66,6 +66,29 @@ const button: CSSProperties = {
   flexShrink: 0,
   WebkitTapHighlightColor: 'transparent',
 };
+
+const disabledButton: CSSProperties = { ...button, cursor: 'default' };
+
+const link: CSSProperties = { ...button, textDecoration: 'none' };
+
+type LinkProps = {
+  icon: IconName;
+  size: number;
+  label: string;
+  href: string | undefined;
+  onClick: (event: MouseEvent<HTMLAnchorElement>) => void;
+};
+
+/** The same icon and touch target as a link: a real `<a href>`, which works before the script. */
+export function IconLink({ icon, size, label, href, onClick }: LinkProps) {
+  return (
+    <a href={href} className="lw-icon-button" aria-label={label} onClick={onClick} style={link}>
+      <span aria-hidden style={{ ...glyph, ...iconBox(size) }}>
+        {String.fromCodePoint(iconGlyphs[icon])}
+      </span>
+    </a>
+  );
+}
 
 /**
  * The glyph sits in a box of its size either way, drawn or still blank while the icon font is on

@@ -6,6 +6,7 @@ import { copyText } from './platform/clipboard';
 import type { Feedback } from './platform/feedback';
 import { shareText } from './platform/share';
 import { jokeLayout } from './theme';
+import { useHydrating } from './useHydrating';
 
 const notes: Record<Feedback, string> = {
   copied: 'Copied',
@@ -32,23 +33,26 @@ function useNote(): [string | undefined, (feedback: Feedback | undefined) => voi
 
 /**
  * A joke card's two buttons: Share hands its text to the share sheet, Copy to the clipboard.
- * Where the platform shows nothing of it, a note says what happened.
+ * Where the platform shows nothing of it, a note says what happened. In a page drawn at build
+ * time they are disabled, and say so, until the app has taken the page over: a tap before then
+ * would have nothing to answer it.
  */
 export function JokeButtons({ text }: { text: string }) {
   const [note, showNote] = useNote();
+  const hydrating = useHydrating();
   return (
     <>
       <IconButton
         icon="share"
         size={jokeLayout.buttonIconSize}
         label="Share"
-        onPress={() => void shareText(text).then(showNote)}
+        onPress={hydrating ? undefined : () => void shareText(text).then(showNote)}
       />
       <IconButton
         icon="content-copy"
         size={jokeLayout.buttonIconSize}
         label="Copy"
-        onPress={() => void copyText(text).then(showNote)}
+        onPress={hydrating ? undefined : () => void copyText(text).then(showNote)}
       />
       <JokeNote text={note} />
     </>

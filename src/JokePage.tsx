@@ -2,10 +2,9 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackArrow } from './BackArrow';
 import { categories } from './Home';
-import { IconButton } from './IconButton';
 import { JokeCard } from './JokeCard';
-import { dismissEarlyPage } from './platform/earlyTap';
 import { focusOn } from './platform/focus';
 import { colors, jokeLayout } from './theme';
 import { useCardsShown } from './useCardsShown';
@@ -22,8 +21,6 @@ type Props = {
 export function JokePage({ buildJokes }: Props) {
   const [jokes] = useState(buildJokes);
   const shown = useCardsShown(jokes.length);
-  // A page tapped before the app ran may be showing, drawn ahead; this one takes its place.
-  useEffect(dismissEarlyPage, []);
   return (
     <JokePageFrame busy={shown < jokes.length}>
       {jokes.slice(0, shown).map((joke, index) => (
@@ -65,14 +62,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
           </View>
         )}
         <View style={styles.backRow} testID="back-row">
-          <IconButton
-            icon="arrow-back"
-            size={jokeLayout.backIconSize}
-            label="Back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
-          />
+          <BackArrow />
           <View style={styles.spaceRightOfBack} testID="back-space" />
         </View>
         {children}

@@ -13,6 +13,9 @@ export function addressedPage(): PageKind | undefined {
   return undefined;
 }
 
-export function startState(): InitialState | undefined {
+export function startState(_address?: string): InitialState | undefined {
   return undefined;
 }
+
+/** No browser history on Android. */
+export function keepHomeBeneath(): void {}

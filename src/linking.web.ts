@@ -1,5 +1,6 @@
 import {
   findFocusedRoute,
+  getPathFromState,
   getStateFromPath,
   type DocumentTitleOptions,
   type InitialState,
@@ -11,31 +12,48 @@ import { pageKinds, type PageKind, type RootStackParamList } from './navigation'
 
 const appName = 'Larkwell';
 
+/**
+ * The path the app is served under, without its closing slash: "" at the site's root, "/larkwell"
+ * with `experiments.baseUrl` "/larkwell" (Expo writes it into the script when it is built).
+ */
+const basePath = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+
 /** A page's address: its card's title in lower case, words joined by hyphens ("Pick up" is /pick-up). */
 function pathOfTitle(title: string): string {
   return title.trim().toLowerCase().split(/\s+/).join('-');
 }
 
 /** Each joke page's path, without its leading slash, from its card in the grid. */
-const pagePaths = Object.fromEntries(
+export const pagePaths = Object.fromEntries(
   categories.map((category) => [category.page, pathOfTitle(category.title)]),
 ) as Record<PageKind, string>;
 
-const pageTitles = Object.fromEntries(
+/** Each joke page's name as its card shows it ("Funny"). */
+export const pageTitles = Object.fromEntries(
   categories.map((category) => [category.page, category.title.trim()]),
 ) as Record<PageKind, string>;
 
+/** A path within the app ("/funny") from a path on the site ("/larkwell/funny"). */
+function withoutBase(path: string): string {
+  if (!basePath) return path;
+  if (path === basePath || path.startsWith(`${basePath}/`) || path.startsWith(`${basePath}?`)) {
+    return path.slice(basePath.length) || '/';
+  }
+  return path;
+}
+
+const screens = { Home: '', ...pagePaths };
+
 /**
- * The browser's addresses: home at "/", each joke page at its own path. A state made from a
- * page's address always has the home screen beneath the page. An address that is none of
+ * The browser's addresses: home at "/", each joke page at its own path, all under the base
+ * path. A page opened in the app has the home screen beneath it. An address that is none of
  * these makes no state: the app stays at home, and the address bar shows home's address.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: { Home: '', ...pagePaths },
-  },
+  config: { initialRouteName: 'Home', screens },
+  getStateFromPath: (path, options) => getStateFromPath(withoutBase(path), options),
+  getPathFromState: (state, options) => `${basePath}${getPathFromState(state, options)}`,
 };
 
 /** The tab's title: "Larkwell" at home, "Funny - Larkwell" on the Funny page. */
@@ -46,27 +64,57 @@ export const documentTitle: DocumentTitleOptions = {
   },
 };
 
-/**
- * Where the app starts: the home screen alone, at whatever address it was loaded from. The
- * address's query is kept on the home screen, so the address bar keeps it too.
- */
-export function startState(): InitialState {
-  const search = typeof window === 'undefined' ? '' : window.location.search;
-  const params = Object.fromEntries(new URLSearchParams(search));
-  return {
-    routes: [{ name: 'Home', params: Object.keys(params).length > 0 ? params : undefined }],
-  };
+/** The joke page at this path on the site, if any ("/funny", "/funny/", "/larkwell/funny"). */
+export function pageAt(path: string): PageKind | undefined {
+  let name: string | undefined;
+  try {
+    const state = getStateFromPath(withoutBase(path), linking.config);
+    name = state ? findFocusedRoute(state)?.name : undefined;
+  } catch {
+    // A path that is no address of the app, such as one with a broken percent escape.
+    name = undefined;
+  }
+  return pageKinds.find((kind) => kind === name);
+}
+
+/** The address the app was loaded from: the browser's, or the one being drawn at build time. */
+function currentAddress(): string {
+  return typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
 }
 
 /**
- * The joke page that the browser's address names, if any. The app always starts at the home
- * screen and then opens this page on top, so that the home screen has a history entry of its
- * own beneath the page's: the browser's back button then brings up home, as the back arrow
- * does, and the first render is the same as at "/".
+ * Where the app starts: the page its address names, alone, or else the home screen, the same
+ * state in the page drawn at build time and in the app that takes it over. The address's query
+ * is kept on that route, so the address bar keeps it too.
  */
+export function startState(address: string = currentAddress()): InitialState {
+  const [path = '/', search = ''] = address.split('?');
+  const params = Object.fromEntries(new URLSearchParams(search));
+  return {
+    routes: [
+      { name: pageAt(path) ?? 'Home', params: Object.keys(params).length > 0 ? params : undefined },
+    ],
+  };
+}
+
+/** The joke page that the browser's address names, if any. */
 export function addressedPage(): PageKind | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const state = getStateFromPath(window.location.pathname, linking.config);
-  const name = state ? findFocusedRoute(state)?.name : undefined;
-  return pageKinds.find((kind) => kind === name);
+  return typeof window === 'undefined' ? undefined : pageAt(window.location.pathname);
+}
+
+/**
+ * A page opened from its own address is the only entry of this site in the browser's history.
+ * Before the app's navigation takes the history over, this puts an entry for the home screen
+ * beneath it, so the browser's back button brings up home (the back arrow goes there too). Not
+ * when the page already has one: when it was opened from the home screen's own document, or is
+ * an entry the app made before (a reload).
+ */
+export function keepHomeBeneath(): void {
+  const page = addressedPage();
+  if (!page || window.history.state !== null) return;
+  const home = new URL(`${basePath}/${window.location.search}`, window.location.href);
+  if (document.referrer === home.href) return;
+  const here = window.location.href;
+  window.history.replaceState(null, '', home.href);
+  window.history.pushState(null, '', here);
 }

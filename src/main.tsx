@@ -1,13 +1,13 @@
-import { DefaultTheme, NavigationContainer, StackActions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home1 } from './Home';
-import { jokePages } from './Homes';
+import { jokePages, loadJokePage } from './Homes';
 import { IconButton } from './IconButton';
-import { addressedPage, documentTitle, linking, startState } from './linking';
+import { addressedPage, documentTitle, keepHomeBeneath, linking, startState } from './linking';
 import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
@@ -23,9 +23,17 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: col
 /** The stack, laid out at the design width and scaled down to fit a narrower window. */
 const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{children}</ScaleToFit>;
 
-/** The root of the app: one stack whose first page is the home screen. */
-export function MyApp() {
-  const [initialState] = useState(startState);
+type AppProps = {
+  /** The address to start at, when the app is drawn at build time; else the browser's. */
+  address?: string;
+};
+
+/**
+ * The root of the app: one stack whose first page is the home screen, or in the browser the
+ * page that the address names.
+ */
+export function MyApp({ address }: AppProps) {
+  const [initialState] = useState(() => startState(address));
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <View role="main" style={styles.main}>
@@ -47,23 +55,9 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <OpenAddressedPage />
       </View>
     </SafeAreaProvider>
   );
-}
-
-/**
- * Opens the joke page that the browser's address names on top of the home screen. It sits
- * after the navigation container, so its effect runs once the container is set up and keeps
- * the browser's history in step: home gets an entry, the page another above it.
- */
-function OpenAddressedPage() {
-  const [page] = useState(addressedPage);
-  useEffect(() => {
-    if (page && navigationRef.isReady()) navigationRef.dispatch(StackActions.push(page));
-  }, [page]);
-  return null;
 }
 
 /** The home screen: the title header above the category grid, scrolling as one. */
@@ -106,10 +100,12 @@ export function Home() {
   );
 }
 
-/** Starts the app. */
+/** Starts the app; in the browser, once the file of the page its address names is in. */
 export function main() {
   loadAppFonts();
-  runApp(MyApp);
+  keepHomeBeneath();
+  const page = addressedPage();
+  runApp(MyApp, page ? loadJokePage(page) : Promise.resolve());
 }
 
 const styles = StyleSheet.create({

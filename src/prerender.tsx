@@ -1,52 +1,45 @@
-// Build-time only: renders the home screen to HTML for the web build to put
-// into index.html, so the page paints before the app's script has run, and the
-// first screenful of each joke page, shown at once when a card is tapped before
-// the app runs. The build bundles this file for Node and calls `renderPages` once.
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { renderToString } from 'react-dom/server';
-import { StyleSheet } from 'react-native';
+// Build-time only: draws every address of the web app to HTML, as the app's own first render
+// there, for the web build to write as that address's document (scripts/web/documents.mjs).
+// The build bundles this file for Node and calls `renderPages` once.
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native-web';
 
-import { jokePages } from './Homes/pages';
+import { loadJokePage } from './Homes';
+import { pagePaths, pageTitles } from './linking.web';
 import { MyApp } from './main';
-import { pageKinds } from './navigation';
+import { pageKinds, type PageKind } from './navigation';
 
-type Prerendered = {
-  home: string;
-  /** Each joke page's first screenful, by page name. */
-  pages: Record<string, string>;
-  styleId: string;
-  css: string;
+type Rendered = {
+  /** The address, from the site's root: "/" or "/funny". */
+  path: string;
+  /** The joke page drawn there; none at home. */
+  page?: PageKind;
+  /** The page's name as its card shows it ("Funny"); none at home. */
+  name?: string;
+  /** The page's number, from 1, as its source file is named (src/Homes/1.tsx); none at home. */
+  number?: number;
+  /** The app's first render at this address: the markup of its root element. */
+  html: string;
 };
 
-type Sheet = { id: string; textContent: string };
+type Prerendered = {
+  pages: Rendered[];
+  /** react-native-web's style sheet with every rule these renders used, as a `<style>` element. */
+  styleElement: string;
+};
 
-// A joke page drawn on its own has nowhere to go back to; its back arrow does nothing until the
-// app itself draws the page.
-const nowhere = {
-  canGoBack: () => false,
-  goBack: () => undefined,
-} as unknown as NavigationProp<ParamListBase>;
-
-function renderPages(): Prerendered {
-  const home = renderToString(<MyApp />);
-  const pages = Object.fromEntries(
-    pageKinds.map((kind) => {
-      const Page = jokePages[kind];
-      const html = renderToString(
-        <NavigationContext.Provider value={nowhere}>
-          <Page />
-        </NavigationContext.Provider>,
-      );
-      return [kind, html];
-    }),
-  );
-  // react-native-web's own style sheet, with every rule these renders used.
-  const sheet = (StyleSheet as unknown as { getSheet: () => Sheet }).getSheet();
-  return { home, pages, styleId: sheet.id, css: sheet.textContent };
+async function renderPages(): Promise<Prerendered> {
+  // Each page's file is in before its page is drawn, as in the browser before the app starts.
+  await Promise.all(pageKinds.map((kind) => loadJokePage(kind)));
+  const home: Rendered = { path: '/', html: renderToString(<MyApp address="/" />) };
+  const pages = pageKinds.map((page, index): Rendered => {
+    const path = `/${pagePaths[page]}`;
+    const html = renderToString(<MyApp address={path} />);
+    return { path, page, name: pageTitles[page], number: index + 1, html };
+  });
+  AppRegistry.registerComponent('main', () => MyApp);
+  const { getStyleElement } = AppRegistry.getApplication('main', {});
+  return { pages: [home, ...pages], styleElement: renderToStaticMarkup(getStyleElement()) };
 }
 
-(globalThis as { renderPages?: () => Prerendered }).renderPages = renderPages;
+(globalThis as { renderPages?: () => Promise<Prerendered> }).renderPages = renderPages;

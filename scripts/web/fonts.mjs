@@ -2,8 +2,6 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { addToHead } from './page.mjs';
-
 const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
 // Open Sans is used when it is there for the first paint (it is preloaded, and small); when it
@@ -48,11 +46,12 @@ function fallbackFace({ family, weight, sizeAdjust }) {
 /**
  * Puts the app's WOFF2 fonts (cut by scripts/make-fonts.mjs) into the build,
  * named by their content so they can be cached for good, and declares them in
- * the page's head with a preload each: the browser fetches them beside the
+ * each document's head with a preload each: the browser fetches them beside the
  * script, and the pre-rendered page is drawn in Open Sans as soon as they are in.
  * Each Open Sans face is followed by its matched fallback face.
+ * Returns that part of the head; `base` is the path the app is served under.
  */
-export function addFonts(outDir) {
+export function addFonts(outDir, base = '') {
   const target = join(outDir, 'assets', 'fonts');
   mkdirSync(target, { recursive: true });
   const urls = faces.map(({ family }) => {
@@ -60,7 +59,7 @@ export function addFonts(outDir) {
     const hash = createHash('md5').update(readFileSync(file)).digest('hex');
     const name = `${basename(file, '.woff2')}.${hash}.woff2`;
     copyFileSync(file, join(target, name));
-    return `/assets/fonts/${name}`;
+    return `${base}/assets/fonts/${name}`;
   });
   const declared = faces
     .map(
@@ -72,6 +71,5 @@ export function addFonts(outDir) {
   const preloads = urls.map(
     (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
   );
-  const head = `${preloads.join('\n')}\n<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>\n`;
-  addToHead(outDir, head);
+  return `${preloads.join('\n')}\n<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>\n`;
 }

@@ -1,5 +1,3 @@
-import { addToHead } from './page.mjs';
-
 /** The window width the app's screens are drawn for (the same as `screenLayout.designWidth`). */
 export const designWidth = 412;
 
@@ -55,10 +53,11 @@ const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
  *   window, on the page colour of the body.
  * The factor is computed in CSS. Browsers that cannot divide lengths in CSS
  * get it from a few lines of script, which run before the body is parsed.
+ * Returns that part of each document's head.
  */
-export function addLayout(outDir) {
-  // The app's root, and the root of a page shown before the app runs (scripts/web/early-taps.mjs).
-  const roots = '#root,#early-page>.early-root';
+export function layoutHead() {
+  // The app's root.
+  const roots = '#root';
   const factor = `min(1, 100vw / ${designWidth}px)`;
   const style =
     // The app's own reset sets the body's margin too, but only once its script runs.
@@ -74,6 +73,5 @@ export function addLayout(outDir) {
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
     `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +
     `fit();addEventListener('resize',fit);}`;
-  const head = `<style id="larkwell-layout">${style}</style>\n<script>${fallback}</script>\n`;
-  addToHead(outDir, head);
+  return `<style id="larkwell-layout">${style}</style>\n<script>${fallback}</script>\n`;
 }

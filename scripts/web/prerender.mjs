@@ -1,17 +1,23 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 
-import { earlyPagesDir, earlyPageStyle, earlyTapScript } from './early-taps.mjs';
-import { addToHead, editPage } from './page.mjs';
-
 const entry = 'src/prerender.tsx';
 
-/** Bundles the pre-render entry for Node, the same way the app is bundled for the browser. */
-function bundleForNode(file) {
+/**
+ * Bundles the pre-render entry for Node, the same way the app is bundled for the browser.
+ *
+ * This is `expo export:embed`, which Expo's help calls internal and meant for Android and iOS:
+ * Metro's public `runBuild`, given the config from `expo/metro-config`, does bundle the entry,
+ * but without what Expo's CLI adds for the web (react-native resolved to react-native-web, the
+ * export's hashed asset names), so its bundle cannot run outside a phone ("__fbBatchedBridgeConfig
+ * is not set") and would name other picture files than the app's. export:embed gives exactly the
+ * client bundle's modules. checks/prerender.test.mjs fails at once if it stops doing so.
+ */
+function bundleForNode(file, env) {
   const result = spawnSync(
     'npx',
     [
@@ -28,7 +34,7 @@ function bundleForNode(file) {
       '--minify',
       'false',
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, CI: '1' } },
   );
   if (result.status !== 0) {
     throw new Error(`bundling ${entry} for the pre-render failed with exit code ${result.status}`);
@@ -50,8 +56,8 @@ function channelFor(ports) {
   };
 }
 
-/** Runs the bundle in a context of its own and returns its renders of the home screen and pages. */
-function render(code) {
+/** Runs the bundle in a context of its own and returns its renders of every address. */
+async function render(code) {
   const ports = [];
   const context = {
     process: { env: { NODE_ENV: 'production' } },
@@ -72,41 +78,23 @@ function render(code) {
     throw new Error(`${entry} did not define renderPages`);
   }
   try {
-    return context.renderPages();
+    return await context.renderPages();
   } finally {
     for (const port of ports) port.close();
   }
 }
 
 /**
- * Renders the home screen at build time and writes it into index.html: its
- * style sheet into the head, its markup into the app's root element, and a
- * flag that makes the app hydrate that markup instead of drawing anew. The
- * app's first render is the home screen at every address (a page's address
- * opens that page right after), so every address hydrates. Each joke page's
- * first screenful goes into a file of its own, early/<page>.html, which the
- * page shows at once when its card is tapped before the app runs.
+ * Draws every address of the web app at build time, with the app's own first render there
+ * (src/prerender.tsx): the markup of the app's root element for home and for each joke page,
+ * and react-native-web's style sheet with every rule they use.
  */
-export function prerenderHome(outDir) {
+export async function prerenderPages(env = process.env) {
   const work = mkdtempSync(join(tmpdir(), 'larkwell-prerender-'));
   try {
     const file = join(work, 'prerender.js');
-    bundleForNode(file);
-    const { home, pages, styleId, css } = render(readFileSync(file, 'utf8'));
-    const root = '<div id="root"></div>';
-    const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>';
-    editPage(outDir, (page) => {
-      if (!page.includes(root)) throw new Error('index.html has no empty root element');
-      return page.replace(root, `<div id="root">${home}</div>${hydrate}`);
-    });
-    addToHead(
-      outDir,
-      `<style id="${styleId}">${css}</style>\n<style>${earlyPageStyle}</style>\n${earlyTapScript}`,
-    );
-    mkdirSync(join(outDir, earlyPagesDir), { recursive: true });
-    for (const [kind, html] of Object.entries(pages)) {
-      writeFileSync(join(outDir, earlyPagesDir, `${kind}.html`), html);
-    }
+    bundleForNode(file, env);
+    return await render(readFileSync(file, 'utf8'));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -87,3 +87,11 @@ export function prefetchJokePages(): void {
 export const jokePages = Object.fromEntries(
   Object.entries(lazyPages).map(([kind, { Page }]) => [kind, Page]),
 ) as Record<PageKind, ComponentType>;
+
+/** Fetches this page's file, if it is not in yet; resolves either way once that is settled. */
+export function loadJokePage(kind: PageKind): Promise<void> {
+  return lazyPages[kind].fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,11 +1,23 @@
-import { registerRootComponent } from 'expo';
-import { startTransition, type ComponentType } from 'react';
+// Expo's runtime for the browser, which the app's script needs before anything else: among
+// others, the loader of the files fetched on demand (each joke page's).
+import 'expo';
+import { createElement, startTransition, type ComponentType } from 'react';
+import { hydrateRoot } from 'react-dom/client';
 
 /**
- * Runs the app in the page. The page already holds the home screen, drawn there when the web app
- * was built, and the app takes that markup over (hydration). Begun as a transition, that work is
- * done in slices that give way to the user's input instead of in one long task.
+ * Runs the app in the page, once `ready` has settled (the file of the joke page the document
+ * shows). Every address is a document that the web build drew with the app's own first render,
+ * and React takes that markup over (hydration) instead of drawing it anew. Begun as a
+ * transition, that work is done in slices that give way to the user's input instead of in one
+ * long task.
  */
-export function runApp(App: ComponentType): void {
-  startTransition(() => registerRootComponent(App));
+export function runApp(App: ComponentType, ready: Promise<void>): void {
+  const start = () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    startTransition(() => {
+      hydrateRoot(root, createElement(App));
+    });
+  };
+  ready.then(start, start);
 }

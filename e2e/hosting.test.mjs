@@ -1,0 +1,193 @@
+// The built files on hosts with no rewrite rule: a plain static server, and a sub-path with
+// the build's base path and origin set.
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { launchArgs } from '../scripts/chromium.mjs';
+import { serveDir } from '../scripts/static-server.mjs';
+import {
+  assertClean,
+  buttons,
+  cards,
+  hydrated,
+  links,
+  viewport,
+  visibleText,
+  waitForJokes,
+} from './harness.mjs';
+
+const hasPython = spawnSync('python3', ['--version']).status === 0;
+
+/** `python3 -m http.server` on a free port, serving `dir`: files and folders, nothing else. */
+async function pythonServer(t, dir) {
+  const server = spawn('python3', ['-u', '-m', 'http.server', '0', '--bind', '127.0.0.1'], {
+    cwd: dir,
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  t.after(() => server.kill());
+  const port = await new Promise((resolve, reject) => {
+    server.stdout.on('data', (chunk) => {
+      const found = /port (\d+)/.exec(String(chunk));
+      if (found) resolve(Number(found[1]));
+    });
+    server.on('exit', () => reject(new Error('python3 -m http.server stopped')));
+  });
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A fresh browser and a recording page for it. */
+async function browserFor(t) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: launchArgs,
+  });
+  t.after(() => browser.close());
+  return async (options = {}) => {
+    const context = await browser.newContext({ viewport, ...options });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    return { context, page, problems };
+  };
+}
+
+/** The tags of the page's head that name it for search and sharing. */
+const headTags = (page) =>
+  page.evaluate(() => {
+    const content = (selector) => document.querySelector(selector)?.getAttribute('content');
+    return {
+      title: document.title,
+      description: content('meta[name="description"]'),
+      ogTitle: content('meta[property="og:title"]'),
+      ogDescription: content('meta[property="og:description"]'),
+      ogImage: content('meta[property="og:image"]'),
+      ogUrl: content('meta[property="og:url"]') ?? null,
+      twitterCard: content('meta[name="twitter:card"]'),
+      twitterTitle: content('meta[name="twitter:title"]'),
+      twitterImage: content('meta[name="twitter:image"]'),
+      canonical: document.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? null,
+      httpEquiv: document.querySelector('meta[http-equiv]')?.getAttribute('http-equiv'),
+      noscript: document.querySelectorAll('noscript').length,
+    };
+  });
+
+test(
+  'every address on python3 -m http.server, which has no fallback',
+  { skip: !hasPython && 'no python3' },
+  async (t) => {
+    const url = await pythonServer(t, process.env.E2E_DIST);
+    const open = await browserFor(t);
+    const { page, problems } = await open();
+    for (const [, title, count, address] of [['Larkwell', 'Larkwell', 0, '/'], ...cards]) {
+      await page.goto(`${url}${address}`);
+      await hydrated(page);
+      const name = address === '/' ? 'Larkwell' : `${title.trim()} - Larkwell`;
+      const tags = await headTags(page);
+      assert.equal(tags.title, name, address);
+      assert.equal(tags.ogTitle, name, address);
+      assert.equal(tags.twitterTitle, name, address);
+      assert.ok(tags.description.length > 40, `${address} has a description`);
+      assert.equal(tags.ogDescription, tags.description, address);
+      assert.equal(tags.ogImage, '/icons/icon-512.png', address);
+      assert.equal(tags.twitterImage, tags.ogImage, address);
+      assert.equal(tags.twitterCard, 'summary', address);
+      assert.deepEqual([tags.canonical, tags.ogUrl], [null, null], `${address}: no origin was set`);
+      assert.equal(tags.httpEquiv, 'X-UA-Compatible', address);
+      assert.equal(tags.noscript, 0, address);
+      if (address === '/') {
+        await visibleText(page, '1000 jokes').waitFor();
+      } else {
+        await waitForJokes(page);
+        assert.equal(await buttons(page, 'Share').count(), count, address);
+      }
+    }
+    assertClean(problems);
+  },
+);
+
+test('the app under a base path, with its origin set', async (t) => {
+  const site = mkdtempSync(join(tmpdir(), 'larkwell-site-'));
+  t.after(() => rmSync(site, { recursive: true, force: true }));
+  const dist = join(site, 'larkwell');
+  await buildWeb(dist, {
+    ...process.env,
+    WEB_BASE_URL: '/larkwell',
+    WEB_ORIGIN: 'https://jokes.example.org',
+  });
+  const { server, url } = await serveDir(site);
+  t.after(() => server.close());
+  const open = await browserFor(t);
+
+  await t.test('the search files name every address', () => {
+    const sitemap = readFileSync(join(dist, 'sitemap.xml'), 'utf8');
+    const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => m[1]);
+    assert.deepEqual(locs, [
+      'https://jokes.example.org/larkwell/',
+      ...cards.map(([, , , address]) => `https://jokes.example.org/larkwell${address}/`),
+    ]);
+    assert.match(
+      readFileSync(join(dist, 'robots.txt'), 'utf8'),
+      /^Sitemap: https:\/\/jokes\.example\.org\/larkwell\/sitemap\.xml$/m,
+    );
+  });
+
+  await t.test('home, a page, and back, with every file under the base path', async () => {
+    const { page, problems } = await open();
+    const outside = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/larkwell/')) outside.push(request.url());
+    });
+    await page.goto(`${url}/larkwell/`);
+    await hydrated(page);
+    await links(page, 'Coffee 25 jokes').click();
+    await waitForJokes(page);
+    assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
+    assert.equal(await buttons(page, 'Share').count(), 19);
+    await links(page, 'Back').click();
+    await visibleText(page, '1000 jokes').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/larkwell/');
+    const manifest = await page.evaluate(() =>
+      fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
+    );
+    assert.deepEqual(
+      [manifest.start_url, manifest.scope, manifest.id],
+      Array(3).fill('/larkwell/'),
+    );
+    assert.deepEqual(outside, []);
+    assertClean(problems);
+  });
+
+  await t.test('a page at its address: its head, home beneath, and offline later', async () => {
+    const { context, page, problems } = await open();
+    await page.goto(`${url}/larkwell/funny`);
+    await hydrated(page);
+    const tags = await headTags(page);
+    assert.equal(tags.canonical, 'https://jokes.example.org/larkwell/funny/');
+    assert.equal(tags.ogUrl, tags.canonical);
+    assert.equal(tags.ogImage, 'https://jokes.example.org/larkwell/icons/icon-512.png');
+    await page.goBack();
+    await visibleText(page, '1000 jokes').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/larkwell/');
+    // Ready once installed, which is once it has stored every file.
+    const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+    assert.equal(scope, `${url}/larkwell/`);
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    await offline.goto(`${url}/larkwell/animal`);
+    assert.equal((await headTags(offline)).ogTitle, 'Animal - Larkwell', 'its own document');
+    await waitForJokes(offline);
+    assert.equal(await buttons(offline, 'Share').count(), 50);
+    assertClean(problems);
+  });
+});

@@ -1,0 +1,154 @@
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const appName = 'Larkwell';
+
+/** Expo's reset for the app's root element: full height, the app's own views do the scrolling. */
+const expoReset =
+  '<style id="expo-reset">html,body{height:100%;}body{overflow:hidden;}#root{display:flex;height:100%;flex:1;}</style>';
+
+/** Text made safe for HTML, in an element or an attribute value. */
+function escape(text) {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
+}
+
+/**
+ * The scripts that Expo's export starts the app with, as its index.html names them, in order.
+ * Read before any document is written over that file.
+ */
+export function exportedScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error('the exported index.html starts no script');
+  return scripts;
+}
+
+/**
+ * The file of each joke page's code and list, as the export wrote it (src/Homes/<n>.tsx, the
+ * n-th page, becomes _expo/static/js/web/<n>-<hash>.js), by page number from 1.
+ */
+function pageFiles(outDir, base) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const files = new Map();
+  for (const name of readdirSync(dir)) {
+    const match = /^(\d+)-[0-9a-f]{32}\.js$/.exec(name);
+    if (match) files.set(Number(match[1]), `${base}/_expo/static/js/web/${name}`);
+  }
+  return files;
+}
+
+/** A page's title and description, for the tab, for search and for sharing. */
+function describe(page) {
+  if (!page.name) {
+    return {
+      title: appName,
+      description: `${appName}: a thousand short English jokes in 14 categories, from Funny to Animal, to read, share and copy.`,
+    };
+  }
+  return {
+    title: `${page.name} - ${appName}`,
+    description: `${page.name} jokes on ${appName}: short English jokes to read, share and copy.`,
+  };
+}
+
+/** A document's address on the site: "/" for home, "/funny/" (its folder) for a joke page. */
+function addressOf(page, base) {
+  return page.path === '/' ? `${base}/` : `${base}${page.path}/`;
+}
+
+/** The head's tags that name the page for search and for sharing. */
+function shareTags(page, { base, origin }) {
+  const { title, description } = describe(page);
+  const image = `${origin ?? ''}${base}/icons/icon-512.png`;
+  const tags = [
+    `<title>${escape(title)}</title>`,
+    `<meta name="description" content="${escape(description)}" />`,
+    '<meta property="og:type" content="website" />',
+    `<meta property="og:site_name" content="${appName}" />`,
+    `<meta property="og:title" content="${escape(title)}" />`,
+    `<meta property="og:description" content="${escape(description)}" />`,
+    `<meta property="og:image" content="${image}" />`,
+    '<meta name="twitter:card" content="summary" />',
+    `<meta name="twitter:title" content="${escape(title)}" />`,
+    `<meta name="twitter:description" content="${escape(description)}" />`,
+    `<meta name="twitter:image" content="${image}" />`,
+  ];
+  if (origin) {
+    const url = `${origin}${addressOf(page, base)}`;
+    tags.push(
+      `<link rel="canonical" href="${url}" />`,
+      `<meta property="og:url" content="${url}" />`,
+    );
+  }
+  return tags;
+}
+
+/** One address's whole document: its head, and the app's first render there in its root. */
+function documentFor(page, site) {
+  const { base, heads, styleElement, scripts, pageScript } = site;
+  const head = [
+    '<meta charset="utf-8" />',
+    '<meta http-equiv="X-UA-Compatible" content="IE=edge" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />',
+    ...shareTags(page, site),
+    `<link rel="icon" href="${base}/favicon.ico" />`,
+    ...(pageScript ? [`<link rel="preload" as="script" href="${pageScript}" />`] : []),
+    expoReset,
+    heads.fonts,
+    styleElement,
+    heads.layout,
+    heads.manifest,
+    heads.serviceWorker,
+  ];
+  const body = [
+    `<div id="root">${page.html}</div>`,
+    ...scripts.map((src) => `<script src="${src}" defer></script>`),
+  ];
+  return `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`;
+}
+
+/** sitemap.xml and robots.txt, for a build that knows its origin. */
+function writeSearchFiles(outDir, pages, { base, origin }) {
+  const urls = pages.map((page) => `  <url><loc>${origin}${addressOf(page, base)}</loc></url>`);
+  writeFileSync(
+    join(outDir, 'sitemap.xml'),
+    `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">\n${urls.join('\n')}\n</urlset>\n`,
+  );
+  writeFileSync(
+    join(outDir, 'robots.txt'),
+    `User-agent: *\nAllow: /\nSitemap: ${origin}${base}/sitemap.xml\n`,
+  );
+}
+
+/**
+ * Writes a document for every address: index.html for home, <page>/index.html for each joke
+ * page (the layout that plain static servers answer "/funny" and "/funny/" from), and 404.html,
+ * home's document, which static hosts show at any other address. Each is written whole: the
+ * head from the build's parts (`heads`), the root from the app's render (`rendered`).
+ */
+export function writeDocuments(outDir, { base, origin, heads, rendered, scripts }) {
+  const files = pageFiles(outDir, base);
+  for (const page of rendered.pages) {
+    const number = page.number;
+    const html = documentFor(page, {
+      base,
+      origin,
+      heads,
+      scripts,
+      styleElement: rendered.styleElement,
+      pageScript: number ? files.get(number) : undefined,
+    });
+    if (number && !files.has(number)) {
+      throw new Error(`the export has no file for page ${number} (${page.path})`);
+    }
+    const dir = page.path === '/' ? outDir : join(outDir, page.path.slice(1));
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'index.html'), html);
+    if (page.path === '/') writeFileSync(join(outDir, '404.html'), html);
+  }
+  if (origin) writeSearchFiles(outDir, rendered.pages, { base, origin });
+}

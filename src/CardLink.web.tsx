@@ -1,0 +1,78 @@
+import { StackActions, useLinkProps } from '@react-navigation/native';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+
+import { requestInterstitial } from './ads';
+import type { PageKind, RootStackParamList } from './navigation';
+import { gridLayout } from './theme';
+
+type Props = {
+  page: PageKind;
+  /** The left card of a row has room on both sides. */
+  left: boolean;
+  /** Called when the card opens its page in the app. */
+  onOpen: () => void;
+  /** Given the card's element, to bring the focus back to it. */
+  cardRef: (element: HTMLAnchorElement | null) => void;
+  children: ReactNode;
+};
+
+// The pressed look, which inline styles cannot give: added to the page once, in the browser.
+const pressedRule = '.lw-card:active{opacity:0.8}';
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = pressedRule;
+  document.head.append(sheet);
+}
+
+/**
+ * A category card: a real link to its joke page's address, from React Navigation's linking.
+ * Before the app has taken the page over, a tap loads that page's own document. In the app, a
+ * plain click opens the page in the app, asking for an interstitial on the way; a click with a
+ * key held, a middle click or "open in new tab" is left to the browser.
+ */
+export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
+  const { href, onPress } = useLinkProps<RootStackParamList>({
+    screen: page,
+    action: StackActions.push(page),
+  });
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    onPress(event);
+    // Handled in the app (not by the browser), so it is an open of the page here.
+    if (event.defaultPrevented) {
+      onOpen();
+      requestInterstitial();
+    }
+  };
+  return (
+    // No label of its own: the card is named by its drawn texts, title then count, as read.
+    <a
+      ref={cardRef}
+      href={href}
+      onClick={onClick}
+      className="lw-card"
+      data-testid={`card-${page}`}
+      style={left ? leftCard : card}
+    >
+      {children}
+    </a>
+  );
+}
+
+/** Drawn as the app's views are: a flex column that does not shrink. */
+const card: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  position: 'relative',
+  textDecoration: 'none',
+  color: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+const leftCard: CSSProperties = {
+  ...card,
+  paddingLeft: gridLayout.leftSideSpace,
+  paddingRight: gridLayout.leftSideSpace,
+};
