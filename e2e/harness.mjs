@@ -156,3 +156,28 @@ export async function waitForLog(logs, line, timeoutMs = 10_000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * What is drawn past the window's sides, and what is cut or scrolls sideways:
+ * every visible tile, card, link, button and text must lie within the window, and
+ * no box may hold content wider than itself.
+ */
+export function overflows() {
+  const width = window.innerWidth;
+  const drawn =
+    '[data-testid="category-tile"], [data-testid="joke-card"], a, button, [role="button"], [dir]';
+  const past = [...document.querySelectorAll(drawn)]
+    .filter((el) => el.checkVisibility())
+    .map((el) => ({ el, rect: el.getBoundingClientRect() }))
+    .filter(({ rect }) => rect.left < -0.5 || rect.right > width + 0.5)
+    .map(({ el, rect }) => `${el.textContent.slice(0, 20)} at ${rect.left}..${rect.right}`);
+  const cut = [...document.querySelectorAll('*')]
+    .filter((el) => el.checkVisibility() && getComputedStyle(el).overflowX !== 'visible')
+    .filter((el) => el.scrollWidth > el.clientWidth + 1)
+    .map(
+      (el) =>
+        `${el.tagName} ${el.textContent.slice(0, 20)}: ${el.scrollWidth} in ${el.clientWidth}`,
+    );
+  const page = document.scrollingElement.scrollWidth > width ? ['the page scrolls sideways'] : [];
+  return [...past, ...cut, ...page];
+}

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   assertClean,
   links,
+  overflows,
   goBack,
   screenshotPath,
   startApp,
@@ -19,23 +20,6 @@ const zoomed = (width, height, zoom) => ({
   viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
   deviceScaleFactor: zoom,
 });
-
-/** Everything drawn past the window's sides, every box that cuts its content, sideways scroll. */
-function overflows() {
-  const width = window.innerWidth;
-  const drawn = '[data-testid="category-tile"], [data-testid="joke-card"], button, [dir]';
-  const past = [...document.querySelectorAll(drawn)]
-    .filter((el) => el.checkVisibility())
-    .map((el) => ({ el, rect: el.getBoundingClientRect() }))
-    .filter(({ rect }) => rect.left < -0.5 || rect.right > width + 0.5)
-    .map(({ el, rect }) => `${el.textContent.slice(0, 20)} at ${rect.left}..${rect.right}`);
-  const cut = [...document.querySelectorAll('*')]
-    .filter((el) => el.checkVisibility() && getComputedStyle(el).overflowX !== 'visible')
-    .filter((el) => el.scrollWidth > el.clientWidth + 1)
-    .map((el) => `${el.tagName} ${el.textContent.slice(0, 20)}: ${el.scrollWidth}`);
-  const page = document.scrollingElement.scrollWidth > width ? ['the page scrolls sideways'] : [];
-  return [...past, ...cut, ...page];
-}
 
 /** The joke texts' size in screen pixels, and whether each card holds its text and buttons. */
 const jokeTexts = (page) =>
