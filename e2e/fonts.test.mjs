@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, screenshotPath, startApp, visibleText, waitForJokes } from './harness.mjs';
+import {
+  assertClean,
+  holdRequests,
+  screenshotPath,
+  startApp,
+  visibleText,
+  waitForJokes,
+} from './harness.mjs';
 
 const isIconFont = (url) => /\/assets\/fonts\/LarkwellIcons\.[0-9a-f]+\.woff2$/.test(url);
 const isOpenSans = (url) => /\/assets\/fonts\/OpenSans_\w+\.[0-9a-f]+\.woff2$/.test(url);
-
-/** Holds the icon font back until `release` is called. */
-function holdIconFont() {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  const route = (routed) => {
-    if (!isIconFont(routed.request().url())) return false;
-    released.then(() => routed.continue());
-    return 'handled';
-  };
-  return { route, release };
-}
 
 /** Where every button, icon, tile and text on screen is drawn. */
 const boxes = (page) =>
@@ -55,7 +48,7 @@ test('fonts', async (t) => {
     ['funny', waitForJokes],
   ]) {
     await t.test(`the icon font arriving late moves nothing, at /${address}`, async () => {
-      const held = holdIconFont();
+      const held = holdRequests(isIconFont);
       const { page, problems } = await app.open(`${address}?ads=fail`, {
         route: held.route,
         waitUntil: 'domcontentloaded',

@@ -181,3 +181,20 @@ export function overflows() {
   const page = document.scrollingElement.scrollWidth > width ? ['the page scrolls sideways'] : [];
   return [...past, ...cut, ...page];
 }
+
+/**
+ * Holds back every request whose address `matches` until `release` is called: give `route` to
+ * the app's `open` (it answers 'handled' for the requests it holds).
+ */
+export function holdRequests(matches) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const route = (routed) => {
+    if (!matches(routed.request().url())) return false;
+    released.then(() => routed.continue());
+    return 'handled';
+  };
+  return { route, release };
+}

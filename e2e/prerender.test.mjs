@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   assertClean,
   cards,
+  holdRequests,
   hydrated,
   links,
   startApp,
@@ -13,20 +14,6 @@ import {
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
-
-/** Holds the app's script files back until `release` is called. */
-function holdScripts() {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  const route = (routed) => {
-    if (!isScript(routed.request().url())) return false;
-    released.then(() => routed.continue());
-    return 'handled';
-  };
-  return { route, release };
-}
 
 /**
  * Starts summing the page's layout shifts from now on, as the cumulative layout shift; the
@@ -66,7 +53,7 @@ test('the pre-rendered home screen', async (t) => {
     await t.test(
       `paints the same pixels before the script runs as after, with no shift, ${viewport.width} wide`,
       async () => {
-        const held = holdScripts();
+        const held = holdRequests(isScript);
         const { page, problems } = await app.open('', {
           route: held.route,
           waitUntil: 'commit',
@@ -171,7 +158,7 @@ test('the pre-rendered home screen', async (t) => {
   });
 
   await t.test('keeps its cards as links that work before the script has loaded', async () => {
-    const held = holdScripts();
+    const held = holdRequests(isScript);
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
     // With no script, a card is an ordinary link: its page's own document loads, whole.
     await links(page, 'Pick up 65 jokes').click();
@@ -212,7 +199,7 @@ test('every address is a document of its own, whole without the script', async (
 
 test('a page document is taken over as it is', async (t) => {
   const app = await startApp(t);
-  const held = holdScripts();
+  const held = holdRequests(isScript);
   const { page, logs, problems } = await app.open('funny', {
     route: held.route,
     waitUntil: 'commit',
