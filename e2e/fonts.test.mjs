@@ -40,6 +40,22 @@ const layoutShift = (page) =>
       }),
   );
 
+/** Serves the page with its Open Sans faces waiting for their files (font-display: block). */
+function waitingForOpenSans(routed) {
+  if (routed.request().resourceType() !== 'document') return false;
+  routed
+    .fetch()
+    .then(async (response) => {
+      const body = (await response.text()).replaceAll(
+        'font-display:optional',
+        'font-display:block',
+      );
+      await routed.fulfill({ response, body });
+    })
+    .catch(() => routed.abort());
+  return 'handled';
+}
+
 test('fonts', async (t) => {
   const app = await startApp(t);
 
@@ -109,7 +125,10 @@ test('fonts', async (t) => {
   }
 
   await t.test('without Open Sans, texts take a matched sans-serif and the same room', async () => {
-    const normal = await app.open('?ads=fail');
+    // Open Sans is used only when it arrives within a short block period, so on a busy machine
+    // even a local visit can miss it and keep the fallback, as designed. The page measured in
+    // Open Sans waits for it instead, so it is surely drawn in it.
+    const normal = await app.open('?ads=fail', { route: waitingForOpenSans });
     await normal.page.evaluate(() => document.fonts.ready);
     const inOpenSans = await homeTexts(normal.page);
     assert.equal(inOpenSans.length, 30, 'title, subtitle, and 14 tiles of two texts');
