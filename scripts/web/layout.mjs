@@ -17,7 +17,7 @@ const important = (rules) => rules.replace(/;/g, '!important;');
 const reflowed =
   `@media (max-width:${reflowBelow - 0.02}px){` +
   important(
-    '#root,#early-page>.early-root{zoom:1;}' +
+    '#root{zoom:1;}' +
       '[data-testid="home-header"]{padding-left:8px;padding-right:8px;align-items:stretch;}' +
       '[data-testid="title-line"]{flex-wrap:wrap;justify-content:center;}' +
       '[data-testid="title-to-menu"]{width:8px;}' +
@@ -56,19 +56,17 @@ const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
  * Returns that part of each document's head.
  */
 export function layoutHead() {
-  // The app's root.
-  const roots = '#root';
   const factor = `min(1, 100vw / ${designWidth}px)`;
   const style =
     // The app's own reset sets the body's margin too, but only once its script runs.
-    `body{margin:0;}${roots}{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
+    `body{margin:0;}#root{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
     focusRing +
     reflowed +
     scrollbars +
     // The screens fill the window, so that their scrollbar is at its right edge; what scrolls is
     // a column in the middle.
     `@media (min-width:${columnFrom}px){` +
-    `[data-testid="screen-scroll"]>div,#early-page>.early-root{width:${designWidth}px;margin:0 auto;}}`;
+    `[data-testid="screen-scroll"]>div{width:${designWidth}px;margin:0 auto;}}`;
   const fallback =
     `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
     `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +
