@@ -3,6 +3,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 
 import { requestInterstitial } from './ads';
 import type { PageKind, RootStackParamList } from './navigation';
+import { addPageRule } from './pageRule.web';
 import { gridLayout } from './theme';
 
 type Props = {
@@ -16,13 +17,8 @@ type Props = {
   children: ReactNode;
 };
 
-// The pressed look, which inline styles cannot give: added to the page once, in the browser.
-const pressedRule = '.lw-card:active{opacity:0.8}';
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = pressedRule;
-  document.head.append(sheet);
-}
+// The pressed look.
+addPageRule('.lw-card:active{opacity:0.8}');
 
 /**
  * A category card: a real link to its joke page's address, from React Navigation's linking.

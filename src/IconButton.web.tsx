@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 
 import { iconGlyphs, type IconName } from './iconGlyphs';
+import { addPageRule } from './pageRule.web';
 import { colors, fontFamilies } from './theme';
 
 type Props = {
@@ -11,13 +12,8 @@ type Props = {
   onPress?: () => void;
 };
 
-// The pressed look, which inline styles cannot give: added to the page once, in the browser.
-const pressedRule = `.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}`;
-if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = pressedRule;
-  document.head.append(sheet);
-}
+// The pressed look.
+addPageRule(`.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}`);
 
 /**
  * A white Material icon in a 48 x 48 touch target. In the browser it is the page's own button
