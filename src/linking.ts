@@ -18,4 +18,4 @@ export function startState(_address?: string): InitialState | undefined {
 }
 
 /** No browser history on Android. */
-export function keepHomeBeneath(): void {}
+export function keepHomeBeneath(_page?: PageKind): void {}

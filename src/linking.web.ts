@@ -103,14 +103,14 @@ export function addressedPage(): PageKind | undefined {
 }
 
 /**
- * A page opened from its own address is the only entry of this site in the browser's history.
+ * A page opened from its own address (`page`, from `addressedPage`) is the only entry of this
+ * site in the browser's history.
  * Before the app's navigation takes the history over, this puts an entry for the home screen
  * beneath it, so the browser's back button brings up home (the back arrow goes there too). Not
  * when the page already has one: when it was opened from the home screen's own document, or is
  * an entry the app made before (a reload).
  */
-export function keepHomeBeneath(): void {
-  const page = addressedPage();
+export function keepHomeBeneath(page: PageKind | undefined): void {
   if (!page || window.history.state !== null) return;
   const home = new URL(`${basePath}/${window.location.search}`, window.location.href);
   if (document.referrer === home.href) return;

@@ -103,8 +103,8 @@ export function Home() {
 /** Starts the app; in the browser, once the file of the page its address names is in. */
 export function main() {
   loadAppFonts();
-  keepHomeBeneath();
   const page = addressedPage();
+  keepHomeBeneath(page);
   runApp(MyApp, page ? loadJokePage(page) : Promise.resolve());
 }
 

@@ -1,4 +1,4 @@
-import { keepHomeBeneath, pageAt, startState } from '../src/linking.web';
+import { addressedPage, keepHomeBeneath, pageAt, startState } from '../src/linking.web';
 
 describe('the browser addresses', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('home beneath a page opened from its address', () => {
   it('puts an entry for home under a page loaded fresh', () => {
     window.history.replaceState(null, '', '/funny?ads=fail');
     const length = window.history.length;
-    keepHomeBeneath();
+    keepHomeBeneath(addressedPage());
     expect(window.location.pathname + window.location.search).toBe('/funny?ads=fail');
     expect(window.history.length).toBe(length + 1);
   });
@@ -41,7 +41,7 @@ describe('home beneath a page opened from its address', () => {
   ])('adds nothing at %s', (_case, path, state) => {
     window.history.replaceState(state, '', path);
     const length = window.history.length;
-    keepHomeBeneath();
+    keepHomeBeneath(addressedPage());
     expect(window.history.length).toBe(length);
   });
 
@@ -49,7 +49,7 @@ describe('home beneath a page opened from its address', () => {
     window.history.replaceState(null, '', '/funny');
     const referrer = jest.spyOn(document, 'referrer', 'get').mockReturnValue(`${location.origin}/`);
     const length = window.history.length;
-    keepHomeBeneath();
+    keepHomeBeneath(addressedPage());
     expect(window.history.length).toBe(length);
     referrer.mockRestore();
   });
