@@ -15,7 +15,8 @@ export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
  * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
  * headless Chromium. Every page opened through `open` records page errors,
  * console errors and requests to any host but localhost; `assertClean` fails
- * the test on any. `options.route(route)` returning true makes that request
+ * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
+ * once the app has taken the page over. `options.route(route)` returning true makes that request
  * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
  */
 export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
@@ -59,6 +60,12 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       await tab.goto(`${url}/${address}`, { waitUntil: options.waitUntil ?? 'load' });
+      // The page's load event can come before the app has taken over the pre-rendered markup, and
+      // a key or tap in between goes to the plain document (a card link then loads its page
+      // afresh). Tests that look at the page before the script name the moment they want instead.
+      if (options.waitUntil === undefined && options.context?.javaScriptEnabled !== false) {
+        await hydrated(tab);
+      }
       return tab;
     };
     const page = await visit(query);

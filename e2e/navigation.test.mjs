@@ -34,6 +34,7 @@ async function atHome(page) {
 }
 
 async function atPage(page, title) {
+  await hydrated(page);
   await waitForJokes(page);
   await page.waitForFunction((want) => document.title === want, `${title.trim()} - Larkwell`);
 }

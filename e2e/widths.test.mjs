@@ -190,6 +190,8 @@ test('the scale is set before the app script runs and follows the window', async
     const { page } = await app.open('', {
       context: { viewport: windows[1] },
       route: (route) => route.request().url().includes('/_expo/static/js/'),
+      // The app script never arrives, so the page is looked at once it has loaded without it.
+      waitUntil: 'load',
     });
     assert.ok(Math.abs((await zoom(page)) - 360 / designWidth) < 1e-5);
     near((await page.locator('#root').boundingBox()).width, 360, 'app width');
