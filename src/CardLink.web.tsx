@@ -1,9 +1,9 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 
 import { requestInterstitial } from './ads';
 import type { PageKind, RootStackParamList } from './navigation';
-import { addPageRule } from './pageRule.web';
+import { addPageStyles } from './pageStyles.web';
 import { gridLayout } from './theme';
 
 type Props = {
@@ -16,9 +16,6 @@ type Props = {
   cardRef: (element: HTMLAnchorElement | null) => void;
   children: ReactNode;
 };
-
-// The pressed look.
-addPageRule('.lw-card:active{opacity:0.8}');
 
 /**
  * A category card: a real link to its joke page's address, from React Navigation's linking.
@@ -45,30 +42,19 @@ export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
       ref={cardRef}
       href={href}
       onClick={onClick}
-      className="lw-card"
+      className={left ? 'lw-card lw-card-left' : 'lw-card'}
       data-testid={`card-${page}`}
-      style={left ? leftCard : card}
     >
       {children}
     </a>
   );
 }
 
-/** Drawn as the app's views are: a flex column that does not shrink. */
-const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  position: 'relative',
-  textDecoration: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-
-const leftCard: CSSProperties = {
-  ...card,
-  paddingLeft: gridLayout.leftSideSpace,
-  paddingRight: gridLayout.leftSideSpace,
-};
+// Drawn as the app's views are, a flex column that does not shrink; dimmed while pressed.
+addPageStyles(
+  '.lw-card{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;' +
+    'position:relative;text-decoration:none;color:inherit;cursor:pointer;' +
+    '-webkit-tap-highlight-color:transparent}' +
+    `.lw-card-left{padding-left:${gridLayout.leftSideSpace}px;padding-right:${gridLayout.leftSideSpace}px}` +
+    '.lw-card:active{opacity:0.8}',
+);

@@ -1,7 +1,7 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { iconGlyphs, type IconName } from './iconGlyphs';
-import { addPageRule } from './pageRule.web';
+import { addPageStyles } from './pageStyles.web';
 import { colors, fontFamilies } from './theme';
 
 type Props = {
@@ -11,9 +11,6 @@ type Props = {
   /** No handler means the button is disabled: it says so and gives no feedback. */
   onPress?: () => void;
 };
-
-// The pressed look.
-addPageRule(`.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}`);
 
 /**
  * A white Material icon in a 48 x 48 touch target. In the browser it is the page's own button
@@ -29,43 +26,13 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       aria-disabled={disabled}
       disabled={disabled}
       onClick={onPress}
-      style={disabled ? disabledButton : button}
     >
-      <span aria-hidden style={{ ...glyph, ...iconBox(size) }}>
+      <span aria-hidden className="lw-icon" style={{ fontSize: size }}>
         {String.fromCodePoint(iconGlyphs[icon])}
       </span>
     </button>
   );
 }
-
-/** The glyph's box: size x size, its one line as high as the box. */
-const iconBox = (size: number): CSSProperties => ({
-  width: size,
-  height: size,
-  fontSize: size,
-  lineHeight: `${size}px`,
-});
-
-const button: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  minWidth: 48,
-  minHeight: 48,
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  borderRadius: 24,
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-  WebkitTapHighlightColor: 'transparent',
-};
-
-const disabledButton: CSSProperties = { ...button, cursor: 'default' };
-
-const link: CSSProperties = { ...button, textDecoration: 'none' };
 
 type LinkProps = {
   icon: IconName;
@@ -78,8 +45,8 @@ type LinkProps = {
 /** The same icon and touch target as a link: a real `<a href>`, which works before the script. */
 export function IconLink({ icon, size, label, href, onClick }: LinkProps) {
   return (
-    <a href={href} className="lw-icon-button" aria-label={label} onClick={onClick} style={link}>
-      <span aria-hidden style={{ ...glyph, ...iconBox(size) }}>
+    <a href={href} className="lw-icon-button" aria-label={label} onClick={onClick}>
+      <span aria-hidden className="lw-icon" style={{ fontSize: size }}>
         {String.fromCodePoint(iconGlyphs[icon])}
       </span>
     </a>
@@ -87,16 +54,18 @@ export function IconLink({ icon, size, label, href, onClick }: LinkProps) {
 }
 
 /**
- * The glyph sits in a box of its size either way, drawn or still blank while the icon font is on
- * its way, so the font's arrival moves nothing. The font's glyphs are one em square.
+ * A 48 x 48 touch target, round when pressed. The glyph sits in a box of its size (one em of its
+ * font size) either way, drawn or still blank while the icon font is on its way, so the font's
+ * arrival moves nothing. The font's glyphs are one em square.
  */
-const glyph: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  fontFamily: fontFamilies.icons,
-  color: colors.white,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-  textAlign: 'center',
-  userSelect: 'none',
-};
+addPageStyles(
+  '.lw-icon-button{display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
+    'min-width:48px;min-height:48px;margin:0;padding:0;border:none;border-radius:24px;' +
+    'background:transparent;cursor:pointer;flex-shrink:0;-webkit-tap-highlight-color:transparent;' +
+    'text-decoration:none}' +
+    '.lw-icon-button:disabled{cursor:default}' +
+    '.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}' +
+    `.lw-icon{display:block;overflow:hidden;font-family:${fontFamilies.icons};color:${colors.white};` +
+    'font-weight:normal;font-style:normal;text-align:center;-webkit-user-select:none;' +
+    'user-select:none;width:1em;height:1em;line-height:1em}',
+);

@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
+import { addPageStyles } from './pageStyles.web';
 import { colors, jokeLayout, screenLayout } from './theme';
 
 /** The room a card's text may take: the box above its buttons. */
@@ -19,7 +20,7 @@ const textRoom = {
 function JokeText({ text }: { text: string }) {
   const short = surelyFits(text.length, jokeLayout.textSize, textRoom.width, textRoom.height);
   return short ? (
-    <div dir="auto" style={fullSizeText}>
+    <div dir="auto" className="lw-joke-text lw-joke-text-full">
       {text}
     </div>
   ) : (
@@ -54,7 +55,7 @@ function LongJokeText({ text }: { text: string }) {
     return () => watch?.disconnect();
   }, [fontSize]);
   return (
-    <div ref={element} dir="auto" style={{ ...textStyle, fontSize }}>
+    <div ref={element} dir="auto" className="lw-joke-text" style={{ fontSize }}>
       {text}
     </div>
   );
@@ -62,16 +63,16 @@ function LongJokeText({ text }: { text: string }) {
 
 /**
  * One joke's card: its whole text above its Share and Copy buttons. In the browser a page draws
- * 72 of them at once, so they are made of the page's own elements, styled as the app's views are
- * drawn, which costs far less to make.
+ * 72 of them at once, so they are made of the page's own elements, styled by class as the app's
+ * views are drawn, which costs far less to make.
  */
 export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
   return (
-    <div style={card} data-testid="joke-card">
-      <div style={box} data-testid="joke-box">
+    <div className="lw-view lw-joke-card" data-testid="joke-card">
+      <div className="lw-view lw-joke-box" data-testid="joke-box">
         <JokeText text={joke.text} />
-        <div style={textToButtons} />
-        <div style={buttons}>
+        <div className="lw-view lw-joke-gap" />
+        <div className="lw-view lw-joke-buttons">
           <JokeButtons text={joke.text} />
         </div>
       </div>
@@ -79,65 +80,23 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
   );
 });
 
-/** How react-native-web draws a view: a flex column that does not shrink, edges of 0. */
-const view: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexBasis: 'auto',
-  flexShrink: 0,
-  alignItems: 'stretch',
-  boxSizing: 'border-box',
-  position: 'relative',
-  minWidth: 0,
-  minHeight: 0,
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  zIndex: 0,
-};
-
-const card: CSSProperties = {
-  ...view,
-  backgroundColor: colors.tile,
-  margin: jokeLayout.cardMargin,
-  borderRadius: jokeLayout.cardRadius,
-  boxShadow: '0px 1px 1.5px rgba(0, 0, 0, 0.2)',
-  paddingLeft: jokeLayout.boxInsetLeft,
-  paddingTop: jokeLayout.boxInsetTop,
-  paddingRight: jokeLayout.boxInsetRight,
-};
-
-const box: CSSProperties = {
-  ...view,
-  width: jokeLayout.boxWidth,
-  height: jokeLayout.boxHeight,
-  alignItems: 'center',
-};
-
-const textToButtons: CSSProperties = { ...view, height: jokeLayout.textToButtons, flexShrink: 1 };
-
-const buttons: CSSProperties = {
-  ...view,
-  flexDirection: 'row',
-  justifyContent: 'center',
-  columnGap: jokeLayout.buttonGap,
-};
-
-/** How react-native-web draws a text in the toolkit's default typeface. */
-const textStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  position: 'relative',
-  margin: 0,
-  padding: 0,
-  border: '0 solid black',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  // Set, not left to each browser's own spacing, so that every browser breaks the lines alike.
-  lineHeight: jokeLayout.textLineHeight,
-  color: colors.white,
-  textAlign: 'center',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
-
-const fullSizeText: CSSProperties = { ...textStyle, fontSize: jokeLayout.textSize };
+// How react-native-web draws a view (a flex column that does not shrink, edges of 0), and a text
+// in the toolkit's default typeface; each line height is set, not left to each browser's own
+// spacing, so that every browser breaks the lines alike.
+addPageStyles(
+  '.lw-view{display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-items:stretch;' +
+    'box-sizing:border-box;position:relative;min-width:0;min-height:0;margin:0;padding:0;' +
+    'border:0 solid black;z-index:0}' +
+    `.lw-joke-card{background-color:${colors.tile};margin:${jokeLayout.cardMargin}px;` +
+    `border-radius:${jokeLayout.cardRadius}px;box-shadow:0px 1px 1.5px rgba(0,0,0,0.2);` +
+    `padding-left:${jokeLayout.boxInsetLeft}px;padding-top:${jokeLayout.boxInsetTop}px;` +
+    `padding-right:${jokeLayout.boxInsetRight}px}` +
+    `.lw-joke-box{width:${jokeLayout.boxWidth}px;height:${jokeLayout.boxHeight}px;align-items:center}` +
+    `.lw-joke-gap{height:${jokeLayout.textToButtons}px;flex-shrink:1}` +
+    `.lw-joke-buttons{flex-direction:row;justify-content:center;column-gap:${jokeLayout.buttonGap}px}` +
+    '.lw-joke-text{box-sizing:border-box;position:relative;margin:0;padding:0;border:0 solid black;' +
+    'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
+    `sans-serif;line-height:${jokeLayout.textLineHeight};color:${colors.white};text-align:center;` +
+    'white-space:pre-wrap;overflow-wrap:break-word}' +
+    `.lw-joke-text-full{font-size:${jokeLayout.textSize}px}`,
+);

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-
+import { addPageStyles } from './pageStyles.web';
 import { colors, jokeLayout } from './theme';
 
 /**
@@ -8,27 +7,16 @@ import { colors, jokeLayout } from './theme';
  */
 export function JokeNote({ text }: { text: string | undefined }) {
   return (
-    <span role="status" style={region}>
-      {text === undefined ? null : <span style={note}>{text}</span>}
+    <span role="status" className="lw-note-region">
+      {text === undefined ? null : <span className="lw-note">{text}</span>}
     </span>
   );
 }
 
-const region: CSSProperties = {
-  position: 'absolute',
-  bottom: '100%',
-  left: '50%',
-  transform: 'translateX(-50%)',
-  marginBottom: jokeLayout.noteGap,
-  whiteSpace: 'nowrap',
-  pointerEvents: 'none',
-};
-
-const note: CSSProperties = {
-  display: 'block',
-  padding: `${jokeLayout.notePaddingY}px ${jokeLayout.notePaddingX}px`,
-  borderRadius: jokeLayout.noteRadius,
-  backgroundColor: colors.note,
-  color: colors.white,
-  font: `600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px system-ui, sans-serif`,
-};
+addPageStyles(
+  '.lw-note-region{position:absolute;bottom:100%;left:50%;transform:translateX(-50%);' +
+    `margin-bottom:${jokeLayout.noteGap}px;white-space:nowrap;pointer-events:none}` +
+    `.lw-note{display:block;padding:${jokeLayout.notePaddingY}px ${jokeLayout.notePaddingX}px;` +
+    `border-radius:${jokeLayout.noteRadius}px;background-color:${colors.note};color:${colors.white};` +
+    `font:600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px system-ui,sans-serif}`,
+);

@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native-web';
 import { loadJokePage } from './Homes';
 import { pagePaths, pageTitles } from './linking.web';
 import { MyApp } from './main';
+import { pageStyleElement } from './pageStyles.web';
 import { pageKinds, type PageKind } from './navigation';
 
 type Rendered = {
@@ -24,7 +25,10 @@ type Rendered = {
 
 type Prerendered = {
   pages: Rendered[];
-  /** react-native-web's style sheet with every rule these renders used, as a `<style>` element. */
+  /**
+   * react-native-web's style sheet with every rule these renders used, then the app's own rules
+   * for its plain page elements, as `<style>` elements.
+   */
   styleElement: string;
 };
 
@@ -39,7 +43,8 @@ async function renderPages(): Promise<Prerendered> {
   });
   AppRegistry.registerComponent('main', () => MyApp);
   const { getStyleElement } = AppRegistry.getApplication('main', {});
-  return { pages: [home, ...pages], styleElement: renderToStaticMarkup(getStyleElement()) };
+  const styleElement = renderToStaticMarkup(getStyleElement()) + pageStyleElement();
+  return { pages: [home, ...pages], styleElement };
 }
 
 (globalThis as { renderPages?: () => Promise<Prerendered> }).renderPages = renderPages;

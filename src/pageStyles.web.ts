@@ -1,0 +1,31 @@
+/** The id of the page's own style sheet: the rules of the app's plain page elements. */
+const sheetId = 'larkwell-styles';
+
+const rules: string[] = [];
+
+/**
+ * Adds CSS rules for the app's plain page elements (the joke cards, the icon buttons, the
+ * category cards): one class each, which costs the browser far less than the same style written
+ * on each of a page's hundreds of elements. Every document the web build writes carries these
+ * rules in its head, so a page is styled before the script; only a page without them (the
+ * development server's) gets them here.
+ */
+export function addPageStyles(css: string): void {
+  rules.push(css);
+  if (typeof document === 'undefined') return;
+  const written = document.getElementById(sheetId);
+  if (written?.dataset.prerendered !== undefined) return;
+  if (written) {
+    written.append(css);
+    return;
+  }
+  const sheet = document.createElement('style');
+  sheet.id = sheetId;
+  sheet.textContent = css;
+  document.head.append(sheet);
+}
+
+/** Every rule added so far, as a `<style>` element for the head of a document built ahead of time. */
+export function pageStyleElement(): string {
+  return `<style id="${sheetId}" data-prerendered>${rules.join('')}</style>`;
+}
