@@ -80,6 +80,23 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
   );
 });
 
+/**
+ * Lays out one joke text out of sight and takes it away at once. The browser finds the joke
+ * texts' typeface among the system's fonts the first time it lays one out, which can take longer
+ * than the rest of a page's first screen; done here, while the home screen is idle, it is done
+ * before the first page opens.
+ */
+export function prepareJokeText(): void {
+  const sample = document.createElement('div');
+  sample.className = 'lw-joke-text lw-joke-text-full';
+  sample.setAttribute('aria-hidden', 'true');
+  sample.style.cssText = 'position:absolute;visibility:hidden;top:0;left:0';
+  sample.textContent = 'Why did the joke land? “It’s 100% true,” it said!';
+  document.body.append(sample);
+  sample.getBoundingClientRect();
+  sample.remove();
+}
+
 // How react-native-web draws a view (a flex column that does not shrink, edges of 0), and a text
 // in the toolkit's default typeface; each line height is set, not left to each browser's own
 // spacing, so that every browser breaks the lines alike.

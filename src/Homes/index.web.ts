@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { prepareJokeText } from '../JokeCard.web';
 import { JokePageFrame } from '../JokePage';
 import type { PageKind } from '../navigation';
 
@@ -74,10 +75,14 @@ const lazyPages = Object.fromEntries(
   Object.entries(loaders).map(([kind, load]) => [kind, lazyPage(load)]),
 ) as Record<PageKind, LazyPage>;
 
-/** Fetches every page's file ahead of its first open, once the browser has nothing else to do. */
+/**
+ * Fetches every page's file ahead of its first open, once the browser has nothing else to do,
+ * and has the joke texts' typeface found by then too.
+ */
 export function prefetchJokePages(): void {
   const fetchAll = () => {
     for (const page of Object.values(lazyPages)) page.fetch().catch(() => undefined);
+    prepareJokeText();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
   else setTimeout(fetchAll, 0);
