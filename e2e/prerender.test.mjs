@@ -194,6 +194,20 @@ test('every address is a document of its own, whole without the script', async (
     }
     assert.equal(await page.getByText('1000 jokes').count(), 0, `${address} draws no home`);
   }
+  // The cards' pressed look is the document's own too.
+  await page.goto(app.url);
+  const coffee = await page.getByTestId('card-Two').boundingBox();
+  await page.mouse.move(coffee.x + coffee.width / 2, coffee.y + coffee.height / 2);
+  await page.mouse.down();
+  // With no script in the page, it is read from here, as the press starts a moment later.
+  const opacity = () => page.getByTestId('card-Two').evaluate((el) => getComputedStyle(el).opacity);
+  for (let tries = 0; tries < 100 && (await opacity()) !== '0.8'; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  assert.equal(await opacity(), '0.8', 'a pressed card dims');
+  // Let go there, the press is a tap on the link.
+  await page.mouse.up();
+  await page.waitForURL(/\/coffee\/?$/);
   assertClean(problems);
 });
 
