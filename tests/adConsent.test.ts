@@ -32,6 +32,20 @@ function fresh(): { ads: Ads; fakeAds: FakeAds } {
   return { ads: ads!, fakeAds: fakeAds! };
 }
 
+/**
+ * The SDK calls from the start to the first ad asked for, where the consent step lets ads be
+ * requested: consent is gathered before the SDK is set up, and only then is an ad loaded.
+ */
+const firstAdAfterConsent = [
+  'requestInfoUpdate',
+  'getConsentInfo',
+  'loadAndShowConsentFormIfRequired',
+  'initialize',
+  'setRequestConfiguration',
+  'createInterstitial',
+  'load',
+];
+
 /** Lets every answer the platform has ready arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -50,17 +64,7 @@ describe('the consent step', () => {
     ads.requestInterstitial();
     fakeAds.created[0]!.emit('loaded');
     ads.requestInterstitial();
-    expect(fakeAds.calls).toEqual([
-      'requestInfoUpdate',
-      'getConsentInfo',
-      'loadAndShowConsentFormIfRequired',
-      'initialize',
-      'setRequestConfiguration',
-      'createInterstitial',
-      'load',
-      'load',
-      'show',
-    ]);
+    expect(fakeAds.calls).toEqual([...firstAdAfterConsent, 'load', 'show']);
     expect(fakeAds.consent.formOpen).toBe(false);
   });
 
@@ -73,15 +77,7 @@ describe('the consent step', () => {
     fakeAds.consent.answer('consent');
     await settle();
     ads.requestInterstitial();
-    expect(fakeAds.calls).toEqual([
-      'requestInfoUpdate',
-      'getConsentInfo',
-      'loadAndShowConsentFormIfRequired',
-      'initialize',
-      'setRequestConfiguration',
-      'createInterstitial',
-      'load',
-    ]);
+    expect(fakeAds.calls).toEqual(firstAdAfterConsent);
   });
 
   it('asks for ads at once with consent given in an earlier session, and shows no form', async () => {
@@ -164,15 +160,7 @@ describe('the consent step', () => {
       ads.startAds();
       await settle();
       ads.requestInterstitial();
-      expect(fakeAds.calls.slice(3)).toEqual([
-        'requestInfoUpdate',
-        'getConsentInfo',
-        'loadAndShowConsentFormIfRequired',
-        'initialize',
-        'setRequestConfiguration',
-        'createInterstitial',
-        'load',
-      ]);
+      expect(fakeAds.calls.slice(3)).toEqual(firstAdAfterConsent);
     },
   );
 
