@@ -1,6 +1,7 @@
 /** The id of the page's own style sheet: the rules of the app's plain page elements. */
 const sheetId = 'larkwell-styles';
 
+/** The rules added while the app is drawn at build time. */
 const rules: string[] = [];
 
 /**
@@ -11,8 +12,11 @@ const rules: string[] = [];
  * development server's) gets them here.
  */
 export function addPageStyles(css: string): void {
-  rules.push(css);
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined') {
+    // Drawn at build time: kept for the documents' heads.
+    rules.push(css);
+    return;
+  }
   const written = document.getElementById(sheetId);
   if (written?.dataset.prerendered !== undefined) return;
   if (written) {
