@@ -4,7 +4,7 @@ import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
 import { addPageStyles } from './pageStyles.web';
-import { colors, jokeLayout, screenLayout } from './theme';
+import { colors, jokeLayout, screenLayout, systemFont } from './theme';
 
 /** The room a card's text may take: the box above its buttons. */
 const textRoom = {
@@ -112,8 +112,7 @@ addPageStyles(
     `.lw-joke-gap{height:${jokeLayout.textToButtons}px;flex-shrink:1}` +
     `.lw-joke-buttons{flex-direction:row;justify-content:center;column-gap:${jokeLayout.buttonGap}px}` +
     '.lw-joke-text{box-sizing:border-box;position:relative;margin:0;padding:0;border:0 solid black;' +
-    'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,' +
-    `sans-serif;line-height:${jokeLayout.textLineHeight};color:${colors.white};text-align:center;` +
-    'white-space:pre-wrap;overflow-wrap:break-word}' +
+    `display:inline;font:14px ${systemFont};line-height:${jokeLayout.textLineHeight};` +
+    `color:${colors.white};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}` +
     `.lw-joke-text-full{font-size:${jokeLayout.textSize}px}`,
 );

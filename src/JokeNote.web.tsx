@@ -1,5 +1,5 @@
 import { addPageStyles } from './pageStyles.web';
-import { colors, jokeLayout } from './theme';
+import { colors, jokeLayout, systemFont } from './theme';
 
 /**
  * A joke card's short note after a share or a copy ("Copied"), just above its buttons. It is a
@@ -18,5 +18,5 @@ addPageStyles(
     `margin-bottom:${jokeLayout.noteGap}px;white-space:nowrap;pointer-events:none}` +
     `.lw-note{display:block;padding:${jokeLayout.notePaddingY}px ${jokeLayout.notePaddingX}px;` +
     `border-radius:${jokeLayout.noteRadius}px;background-color:${colors.note};color:${colors.white};` +
-    `font:600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px system-ui,sans-serif}`,
+    `font:600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px ${systemFont}}`,
 );

@@ -6,7 +6,7 @@ import { BackArrow } from './BackArrow';
 import { categories } from './Home';
 import { JokeCard } from './JokeCard';
 import { focusOn } from './platform/focus';
-import { colors, jokeLayout } from './theme';
+import { colors, jokeLayout, systemText } from './theme';
 import { useCardsShown } from './useCardsShown';
 
 /** What a joke page needs of a joke. */
@@ -58,7 +58,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
       <View style={styles.item} testID="joke-list" aria-busy={busy}>
         {title === undefined ? null : (
           <View ref={heading} role="heading" aria-level={1} focusable={false} style={styles.hidden}>
-            <Text>{title}</Text>
+            <Text style={systemText}>{title}</Text>
           </View>
         )}
         <View style={styles.backRow} testID="back-row">

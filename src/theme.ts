@@ -24,6 +24,18 @@ export const fontFamilies = {
 } as const;
 
 /**
+ * The toolkit's default typeface, the system's own sans-serif, in which the joke texts are drawn,
+ * as CSS names it in the browser. react-native-web names it with a list of each platform's font
+ * instead, and the browser looks up every name on it that the system lacks before it lays out the
+ * first text in it: on a joke page's first layout that search took about 20 ms. `system-ui` is
+ * found at once, and is the same font as that list on Android, iOS, macOS and Windows.
+ */
+export const systemFont = 'system-ui, sans-serif';
+
+/** A text in the toolkit's default typeface: named only in the browser (`systemFont`). */
+export const systemText: TextStyle = Platform.OS === 'web' ? { fontFamily: systemFont } : {};
+
+/**
  * The font stack a text in one of the Open Sans families is drawn in. In the browser, where Open
  * Sans may be late or missing, the family is followed by its fallback face, a sans-serif resized
  * to Open Sans's widths and line box (scripts/web/fonts.mjs), then by any sans-serif.
