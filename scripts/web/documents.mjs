@@ -87,6 +87,26 @@ function shareTags(page, { base, origin }) {
   return tags;
 }
 
+/**
+ * A joke page's document starts the app's scripts, in order, once it has painted its first
+ * frame. The page is whole in the HTML, and only its Share and Copy buttons wait for the app.
+ * Fetched after that paint, the scripts leave the connection to the page's fonts, and their
+ * evaluation, the page's longest task, never holds that paint back; nor does a slow phone's
+ * largest paint wait for their download. A tab opened in the background paints nothing, so
+ * there they start at once. Scripts inserted with `async` off run in the order they were
+ * inserted. Home's document starts them as soon as it is parsed (`defer`): there the app is
+ * wanted at once, since a tap on a card opens its page in the app, with its ad.
+ */
+function scriptsAfterFirstPaint(scripts) {
+  return (
+    '<script>(function(){function start(){' +
+    `${JSON.stringify(scripts)}.forEach(function(src){var script=document.createElement("script");` +
+    'script.src=src;script.async=false;document.body.appendChild(script);});}' +
+    'if(document.visibilityState==="visible")requestAnimationFrame(function(){setTimeout(start);});' +
+    'else start();})();</script>'
+  );
+}
+
 /** One address's whole document: its head, and the app's first render there in its root. */
 function documentFor(page, site) {
   const { base, heads, styleElement, scripts, pageScript } = site;
@@ -106,7 +126,9 @@ function documentFor(page, site) {
   ];
   const body = [
     `<div id="root">${page.html}</div>`,
-    ...scripts.map((src) => `<script src="${src}" defer></script>`),
+    page.number
+      ? scriptsAfterFirstPaint(scripts)
+      : scripts.map((src) => `<script src="${src}" defer></script>`).join('\n'),
   ];
   return `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`;
 }
