@@ -254,6 +254,26 @@ test('a page document is taken over as it is', async (t) => {
   assertClean(problems);
 });
 
+test("a page document asks for the app's script only after its first paint", async (t) => {
+  const app = await startApp(t);
+  // Runs before the document's own script, so its frame callback comes first in that frame.
+  const init = () => {
+    requestAnimationFrame(() => {
+      window.firstFrame = performance.now();
+    });
+  };
+  const { page, problems } = await app.open('funny', { init });
+  const { firstFrame, asked } = await page.evaluate(() => ({
+    firstFrame: window.firstFrame,
+    asked: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  }));
+  assert.ok(asked !== undefined, 'the script was fetched');
+  assert.ok(asked > firstFrame, `asked at ${asked} ms, first frame at ${firstFrame} ms`);
+  assertClean(problems);
+});
+
 test('a ctrl-click on a card opens its page in a new tab', async (t) => {
   const app = await startApp(t);
   const { page, context, problems } = await app.open('?ads=fail');
