@@ -81,10 +81,9 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
 });
 
 /**
- * Lays out one joke text out of sight and takes it away at once. The browser finds the joke
- * texts' typeface among the system's fonts the first time it lays one out, which can take longer
- * than the rest of a page's first screen; done here, while the home screen is idle, it is done
- * before the first page opens.
+ * Lays out one joke text out of sight and takes it away at once. The first layout of a text in
+ * the joke texts' typeface loads that font from the system (a few milliseconds); done here, while
+ * the home screen is idle, it is done before the first page opens.
  */
 export function prepareJokeText(): void {
   const sample = document.createElement('div');

@@ -1,3 +1,4 @@
+import { systemFont } from '../theme';
 import type { AdClient, AdListener, Interstitial } from './adTypes';
 import { quietly } from './quietly';
 
@@ -39,13 +40,13 @@ function putUpTestAd(onClick: () => void, onClose: () => void): void {
     gap: '24px',
     background: '#1b1b1f',
     color: '#ffffff',
-    font: '600 28px system-ui, sans-serif',
+    font: `600 28px ${systemFont}`,
   });
   const label = document.createElement('div');
   label.textContent = 'Test ad';
   const note = document.createElement('div');
   note.textContent = 'A stand-in for the interstitial ad of the Android app';
-  Object.assign(note.style, { font: '400 14px system-ui, sans-serif', opacity: '0.7' });
+  Object.assign(note.style, { font: `400 14px ${systemFont}`, opacity: '0.7' });
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close ad';
@@ -55,7 +56,7 @@ function putUpTestAd(onClick: () => void, onClose: () => void): void {
     top: '16px',
     right: '16px',
     padding: '8px 16px',
-    font: '600 16px system-ui, sans-serif',
+    font: `600 16px ${systemFont}`,
   });
   const keepFocus = (event: FocusEvent) => {
     if (event.target instanceof Node && overlay.contains(event.target)) return;
