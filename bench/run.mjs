@@ -37,7 +37,7 @@ for (const flag of flags) {
 function sizes(transfers) {
   const kinds = {
     html: (t) => /text\/html/.test(t.type),
-    jsHome: (t) => /javascript/.test(t.type) && t.beforeTap,
+    jsBeforeOpen: (t) => /javascript/.test(t.type) && t.beforeTap,
     js: (t) => /javascript/.test(t.type),
     pictures: (t) => /image\//.test(t.type),
     fonts: (t) => /font/.test(t.type) || /\.(ttf|otf|woff2?)$/.test(new URL(t.url).pathname),

@@ -34,7 +34,7 @@ const ms = (s) =>
 function sizeRows(app, floor) {
   return [
     ['html', 'html'],
-    ['js, home screen', 'jsHome'],
+    ['js, before the first open', 'jsBeforeOpen'],
     ['js, all', 'js'],
     ['pictures', 'pictures'],
     ['fonts', 'fonts'],

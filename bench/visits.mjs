@@ -81,6 +81,9 @@ function recordTransfers(page) {
   return { transfers, tap: () => (tapped = true) };
 }
 
+/** In the page: resolves at the main thread's next idle moment. */
+const untilIdle = () => new Promise((done) => requestIdleCallback(() => done()));
+
 const when = (page, name) =>
   page.evaluate(([n, ms]) => window.__bench.when(n, ms), [name, WAIT_MS]);
 
@@ -145,10 +148,9 @@ export async function tapFirstVisit(browser, base, subject, { jokes, fonts }) {
 }
 
 /**
- * The home screen ready, then "Funny" opened and scrolled. Gives the home
- * screen's time since navigation, the page's first screenful and all its
- * cards in ms since the tap, the scroll's frame times and, when `collect`,
- * every response of the visit.
+ * The home screen ready, then, once the page has settled, "Funny" opened and scrolled. Gives
+ * the home screen's time since navigation, the page's first screenful and all its cards in ms
+ * since the tap, the scroll's frame times and, when `collect`, every response of the visit.
  */
 export async function homeFirstVisit(browser, base, subject, { jokes, fonts, collect = false }) {
   const { context, page } = await agentPage(browser, subject, 'home', jokes, fonts);
@@ -157,12 +159,23 @@ export async function homeFirstVisit(browser, base, subject, { jokes, fonts, col
     await page.goto(base + subject.path, { waitUntil: 'commit' });
     const home = await when(page, 'home');
     if (home === null) throw new Error(`the home screen of ${subject.path} was never ready`);
+    // An open in the app: the tap waits until the page has nothing left to fetch and its main
+    // thread is idle, so the app has taken the home screen over. (Before that, a tap on the
+    // app's card follows its link to the page's own document, as the first-tap visit measures.)
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(untilIdle);
     recorder?.tap();
+    const start = await page.evaluate(() => performance.timeOrigin);
     await card(page, subject, 0).click();
     const tap = await when(page, 'tap');
     const firstScreen = await when(page, 'firstScreen');
     const all = await when(page, 'all');
     if (all === null) throw new Error(`the Funny page of ${subject.path} never had all its cards`);
+    if ((await page.evaluate(() => performance.timeOrigin)) !== start) {
+      throw new Error(
+        `the tap on "Funny" at ${subject.path} loaded a document, not an open in the app`,
+      );
+    }
     const frames = await page.evaluate(scrollFrames, 4000);
     await page.waitForLoadState('networkidle');
     return {
