@@ -7,9 +7,10 @@ import { hydrateRoot } from 'react-dom/client';
 /**
  * Runs the app in the page, once `ready` has settled (the file of the joke page the document
  * shows). Every address is a document that the web build drew with the app's own first render,
- * and React takes that markup over (hydration) instead of drawing it anew. Begun as a
- * transition, that work is done in slices that give way to the user's input instead of in one
- * long task.
+ * and React takes that markup over (hydration) instead of drawing it anew. That begins in a
+ * task of its own, after the one that starts the app (which evaluates most of the app's
+ * modules), and as a transition, so that the work is done in slices that give way to the
+ * user's input instead of in one long task.
  */
 export function runApp(App: ComponentType, ready: Promise<void>): void {
   const start = () => {
@@ -19,5 +20,6 @@ export function runApp(App: ComponentType, ready: Promise<void>): void {
       hydrateRoot(root, createElement(App));
     });
   };
-  ready.then(start, start);
+  const startSoon = () => setTimeout(start);
+  ready.then(startSoon, startSoon);
 }
