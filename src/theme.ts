@@ -24,11 +24,12 @@ export const fontFamilies = {
 } as const;
 
 /**
- * The toolkit's default typeface, the system's own sans-serif, in which the joke texts are drawn
- * (and, in the browser, the card notes and the test ad), as CSS names it in the browser. react-native-web names it with a list of each platform's font
- * instead, and the browser looks up every name on it that the system lacks before it lays out the
- * first text in it: on a joke page's first layout that search took about 20 ms. `system-ui` is
- * found at once, and is the same font as that list on Android, iOS, macOS and Windows.
+ * The toolkit's default typeface, the system's own sans-serif, as CSS names it: the joke texts are
+ * drawn in it (and, in the browser, the card notes and the test ad). react-native-web names it with
+ * a list of each platform's font instead, and the browser looks up every name on it that the
+ * system lacks before it lays out the first text in it: on a joke page's first layout that search
+ * took about 20 ms. `system-ui` is found at once, and is the same font as that list on Android,
+ * iOS, macOS and Windows.
  */
 export const systemFont = 'system-ui, sans-serif';
 
