@@ -1,44 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  assertClean,
-  holdRequests,
-  screenshotPath,
-  startApp,
-  visibleText,
-  waitForJokes,
-} from './harness.mjs';
+import { assertClean, screenshotPath, startApp, visibleText, waitForJokes } from './harness.mjs';
 
-const isIconFont = (url) => /\/assets\/fonts\/LarkwellIcons\.[0-9a-f]+\.woff2$/.test(url);
 const isOpenSans = (url) => /\/assets\/fonts\/OpenSans_\w+\.[0-9a-f]+\.woff2$/.test(url);
 
-/** Where every button, icon, tile and text on screen is drawn. */
-const boxes = (page) =>
-  page.evaluate(() =>
-    [
-      ...document.querySelectorAll(
-        'a, button, [role="button"], [aria-hidden], [data-testid="category-tile"], [dir]',
-      ),
-    ]
-      .filter((el) => el.checkVisibility())
-      .map((el) => {
-        const { x, y, width, height } = el.getBoundingClientRect();
-        return `${el.textContent.slice(0, 12)} ${x},${y} ${width}x${height}`;
-      }),
-  );
-
-/** Every layout shift the page has had, summed. */
-const layoutShift = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          resolve(list.getEntries().reduce((sum, entry) => sum + entry.value, 0));
-        }).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => resolve(0), 500);
-      }),
-  );
+/** How many white pixels a PNG has, read by the browser in a blank tab of the page's own. */
+async function whitePixels(page, png) {
+  const blank = await page.context().newPage();
+  try {
+    return await blank.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const { data: rgba } = context.getImageData(0, 0, img.width, img.height);
+      let white = 0;
+      for (let i = 0; i < rgba.length; i += 4) {
+        if (rgba[i] > 240 && rgba[i + 1] > 240 && rgba[i + 2] > 240) white += 1;
+      }
+      return white;
+    }, png.toString('base64'));
+  } finally {
+    await blank.close();
+  }
+}
 
 /** Serves the page with its Open Sans faces waiting for their files (font-display: block). */
 function waitingForOpenSans(routed) {
@@ -63,34 +51,61 @@ test('fonts', async (t) => {
     ['', (page) => visibleText(page, 'Larkwell').waitFor()],
     ['funny', waitForJokes],
   ]) {
-    await t.test(`the icon font arriving late moves nothing, at /${address}`, async () => {
-      const held = holdRequests(isIconFont);
-      const { page, problems } = await app.open(`${address}?ads=fail`, {
-        route: held.route,
-        waitUntil: 'domcontentloaded',
-      });
-      await ready(page);
-      assert.equal(await page.evaluate(() => document.fonts.check('16px LarkwellIcons')), false);
-      const before = await boxes(page);
-      const icons = await page
-        .locator(':is(a, button) > span[aria-hidden]')
-        .locator('visible=true')
-        .evaluateAll((spans) =>
-          spans.map((span) => {
-            const { width, height } = span.getBoundingClientRect();
-            return [width, height, parseFloat(span.style.fontSize)];
+    await t.test(
+      `with every font blocked, every icon is drawn in its box, at /${address}`,
+      async () => {
+        const fonts = [];
+        const { page, problems } = await app.open(`${address}?ads=fail`, {
+          route: (routed) => {
+            if (routed.request().resourceType() !== 'font') return false;
+            fonts.push(new URL(routed.request().url()).pathname);
+            return true;
+          },
+        });
+        await ready(page);
+        // What the page asks for is Open Sans alone: no icon waits for a font of its own.
+        assert.ok(fonts.length > 0, 'the blocked fonts were asked for');
+        for (const font of fonts) assert.match(font, /\/OpenSans_\w+\.[0-9a-f]+\.woff2$/);
+        assert.deepEqual(
+          await page.evaluate(() => [...document.fonts].map((face) => face.family).sort()),
+          [
+            'OpenSans_600SemiBold',
+            'OpenSans_600SemiBold_fallback',
+            'OpenSans_700Bold',
+            'OpenSans_700Bold_fallback',
+          ],
+        );
+        const icons = page.locator(':is(a, button) > svg[aria-hidden]').locator('visible=true');
+        const drawn = await icons.evaluateAll((svgs) =>
+          svgs.map((svg) => {
+            const { width, height } = svg.getBoundingClientRect();
+            const outline = svg.querySelector('path').getBBox();
+            return { width, height, size: svg.width.baseVal.value, inked: outline.width > 0 };
           }),
         );
-      assert.ok(icons.length > 0);
-      for (const [width, height, size] of icons) assert.deepEqual([width, height], [size, size]);
-      held.release();
-      await page.evaluate(() => document.fonts.load('16px LarkwellIcons'));
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      assert.equal(await page.evaluate(() => document.fonts.check('16px LarkwellIcons')), true);
-      assert.deepEqual(await boxes(page), before);
-      assert.equal(await layoutShift(page), 0);
-      assertClean(problems);
-    });
+        const labels = await icons.evaluateAll((svgs) =>
+          svgs.map((svg) => svg.parentElement.ariaLabel),
+        );
+        assert.deepEqual(
+          [...new Set(labels)].sort(),
+          address === '' ? ['More options'] : ['Back', 'Copy', 'Share'],
+        );
+        for (const icon of drawn) {
+          assert.deepEqual(icon, {
+            width: icon.size,
+            height: icon.size,
+            size: icon.size,
+            inked: true,
+          });
+        }
+        // Each kind of icon shows white on its background, whatever the fonts did.
+        for (const label of new Set(labels)) {
+          const icon = page.getByLabel(label, { exact: true }).locator('svg').first();
+          assert.ok((await whitePixels(page, await icon.screenshot())) > 20, `${label} is drawn`);
+        }
+        assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
+      },
+    );
   }
 
   /** Each visible text of the home screen: where it is, and the fonts the browser drew it in. */

@@ -63,15 +63,12 @@ test('the pre-rendered home screen', async (t) => {
           .locator('img')
           .last()
           .evaluate((img) => img.decode());
-        // Every font in before the first picture: the icon font, which may come after the first
-        // layout, would otherwise draw its glyphs between the two pictures.
+        // Every font in before the first picture, so that none is drawn between the two pictures.
         await page.evaluate(() =>
           Promise.all(
-            [
-              '600 16px OpenSans_600SemiBold',
-              '700 16px OpenSans_700Bold',
-              '16px LarkwellIcons',
-            ].map((face) => document.fonts.load(face)),
+            ['600 16px OpenSans_600SemiBold', '700 16px OpenSans_700Bold'].map((face) =>
+              document.fonts.load(face),
+            ),
           ),
         );
         const before = await page.screenshot();

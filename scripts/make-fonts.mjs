@@ -1,7 +1,6 @@
 // Remakes the app's fonts under assets/fonts/ (run with `npm run fonts`):
-// - Open Sans SemiBold and Bold, cut to printable ASCII, as WOFF2 for the
-//   browser and TTF for the Android build;
-// - the icon font, LarkwellIcons.ttf (made by make-icon-font.mjs), as WOFF2.
+// Open Sans SemiBold and Bold, cut to printable ASCII, as WOFF2 for the
+// browser and TTF for the Android build.
 // tests/fontCoverage.test.tsx fails when a text the app draws in Open Sans
 // needs a character the cut leaves out.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -49,12 +48,6 @@ for (const weight of ['600SemiBold', '700Bold']) {
   write(`${name}.woff2`, await cut(source, 'woff2'));
   write(`${name}.ttf`, await cut(source, 'truetype'));
 }
-
-const icons = readFileSync(join(fontsDir, 'LarkwellIcons.ttf'));
-write(
-  'LarkwellIcons.woff2',
-  await subsetFont(icons, '', { targetFormat: 'woff2', keepAllGlyphs: true }),
-);
 
 for (const [name, raw, gzip] of sizes) {
   console.log(`${name.padEnd(28)} ${String(raw).padStart(6)} bytes, ${gzip} gzipped`);

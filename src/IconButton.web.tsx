@@ -1,8 +1,9 @@
 import type { MouseEvent } from 'react';
 
-import { iconGlyphs, type IconName } from './iconGlyphs';
+import type { IconName } from './iconGlyphs';
+import { iconPaths } from './iconPaths';
 import { addPageStyles } from './pageStyles.web';
-import { colors, fontFamilies } from './theme';
+import { colors } from './theme';
 
 type Props = {
   icon: IconName;
@@ -13,8 +14,9 @@ type Props = {
 };
 
 /**
- * A white Material icon in a 48 x 48 touch target. In the browser it is the page's own button
- * element: a page has over a hundred of them, and a plain button costs far less to make.
+ * A white Material icon in a 48 x 48 touch target. In the browser it is a plain button element
+ * (a page has over a hundred of them, and a plain one costs far less to make) around the icon's
+ * outline as inline SVG, so no font, late or missing, can move or break it.
  */
 export function IconButton({ icon, size, label, onPress }: Props) {
   const disabled = onPress === undefined;
@@ -27,10 +29,17 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       disabled={disabled}
       onClick={onPress}
     >
-      <span aria-hidden className="lw-icon" style={{ fontSize: size }}>
-        {String.fromCodePoint(iconGlyphs[icon])}
-      </span>
+      <Icon icon={icon} size={size} />
     </button>
+  );
+}
+
+/** The icon's outline, drawn where its glyph would be: a box of its size, filled edge to edge. */
+function Icon({ icon, size }: { icon: IconName; size: number }) {
+  return (
+    <svg aria-hidden className="lw-icon" width={size} height={size} viewBox="0 0 24 24">
+      <path d={iconPaths[icon]} />
+    </svg>
   );
 }
 
@@ -46,18 +55,12 @@ type LinkProps = {
 export function IconLink({ icon, size, label, href, onClick }: LinkProps) {
   return (
     <a href={href} className="lw-icon-button" aria-label={label} onClick={onClick}>
-      <span aria-hidden className="lw-icon" style={{ fontSize: size }}>
-        {String.fromCodePoint(iconGlyphs[icon])}
-      </span>
+      <Icon icon={icon} size={size} />
     </a>
   );
 }
 
-/**
- * A 48 x 48 touch target, round when pressed. The glyph sits in a box of its size (one em of its
- * font size) either way, drawn or still blank while the icon font is on its way, so the font's
- * arrival moves nothing. The font's glyphs are one em square.
- */
+/** A 48 x 48 touch target, round when pressed, around the icon. */
 addPageStyles(
   '.lw-icon-button{display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
     'min-width:48px;min-height:48px;margin:0;padding:0;border:none;border-radius:24px;' +
@@ -65,7 +68,5 @@ addPageStyles(
     'text-decoration:none}' +
     '.lw-icon-button:disabled{cursor:default}' +
     '.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}' +
-    `.lw-icon{display:block;overflow:hidden;font-family:${fontFamilies.icons};color:${colors.white};` +
-    'font-weight:normal;font-style:normal;text-align:center;-webkit-user-select:none;' +
-    'user-select:none;width:1em;height:1em;line-height:1em}',
+    `.lw-icon{display:block;flex-shrink:0;fill:${colors.white}}`,
 );

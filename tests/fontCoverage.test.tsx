@@ -95,13 +95,11 @@ describe('the fonts cut to what the app draws', () => {
     expect(missingCharacters([printableAscii], cut.codePoints)).toEqual([]);
   });
 
-  it.each([fontFile('LarkwellIcons.ttf'), fontFile('LarkwellIcons.woff2')])(
-    '$name holds every icon the app draws',
-    (font) => {
-      const byValue = (a: number, b: number) => a - b;
-      expect([...font.codePoints].sort(byValue)).toEqual(Object.values(iconGlyphs).sort(byValue));
-    },
-  );
+  it('the icon font holds every icon the app draws', () => {
+    const byValue = (a: number, b: number) => a - b;
+    const font = fontFile('LarkwellIcons.ttf');
+    expect([...font.codePoints].sort(byValue)).toEqual(Object.values(iconGlyphs).sort(byValue));
+  });
 
   it('finds a character that a cut lacks', () => {
     // Curly quotes are what a joke pasted from elsewhere would bring.

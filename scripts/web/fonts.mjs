@@ -6,13 +6,11 @@ const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
 // Open Sans is used when it is there for the first paint (it is preloaded, and small); when it
 // is late, the page keeps its fallback face for that visit rather than move every text when it
-// arrives, and has Open Sans from the cache the next time. An icon in any other font is a box,
-// so icons stay blank until theirs arrives (at most three seconds): their boxes do not move.
+// arrives, and has Open Sans from the cache the next time. The icons are drawn without a font.
 // The families are the app's font family names (src/theme.ts), each in a file of that name.
 const faces = [
   { family: 'OpenSans_600SemiBold', display: 'optional' },
   { family: 'OpenSans_700Bold', display: 'optional' },
-  { family: 'LarkwellIcons', display: 'block' },
 ];
 
 /** The name of a family's fallback face, next in its font stack (src/theme.ts). */
