@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,17 +7,19 @@ import { Home1 } from './Home';
 import { jokePages, loadJokePage } from './Homes';
 import { IconButton } from './IconButton';
 import { addressedPage, documentTitle, keepHomeBeneath, linking, startState } from './linking';
-import { navigationRef, pageKinds, type RootStackParamList } from './navigation';
+import { navigationRef, pageKinds } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
 import { ScaleToFit } from './ScaleToFit';
+import { Stack } from './Stack';
 import { colors, homeLayout, textStyles } from './theme';
 import { usePrivacyOptions } from './usePrivacyOptions';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.page },
+} as const;
 
 /** The stack, laid out at the design width and scaled down to fit a narrower window. */
 const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{children}</ScaleToFit>;
