@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { test } from 'node:test';
 
+import { firstLoadScripts } from '../scripts/bundle-composition.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 
 const dist = process.env.E2E_DIST;
@@ -56,5 +57,30 @@ test('every script of the web build has its source map beside it, served', async
     const page = address.match(/\/(\d+)-[0-9a-f]+\.js$/)?.[1];
     const own = page ? `/src/Homes/${page}.tsx` : /\/index-/.test(address) && '/src/main.tsx';
     if (own) assert.ok(sources.includes(own), `${address} maps back to ${own}`);
+  }
+});
+
+// Modules that only the native stack's header and animations need, which the browser never draws.
+const neverInTheFirstLoad = [
+  /\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/Animated\//,
+  /\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/(?:VirtualizedList|FlatList|SectionList)\//,
+  /\/@react-navigation\/elements\//,
+  /\/node_modules\/color(?:-convert|-name|-string)?\//,
+];
+
+test("the app's first script carries nothing that the browser never draws", () => {
+  const [first, ...others] = firstLoadScripts(dist);
+  assert.equal(others.length, 0, 'home loads one script at first');
+  const sources = sourcesOf(JSON.parse(readFileSync(`${first}.map`, 'utf8')));
+  assert.ok(
+    sources.some((source) => source.includes('/react-native-web/')),
+    'the map names the modules of the script',
+  );
+  for (const unwanted of neverInTheFirstLoad) {
+    assert.deepEqual(
+      sources.filter((source) => unwanted.test(source)),
+      [],
+      `${unwanted} is not in the first load`,
+    );
   }
 });
