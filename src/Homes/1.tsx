@@ -11,7 +11,7 @@ const texts: readonly string[] = [
   'I tried to sue the airport for losing my luggage. - I lost my case.',
   'What did the drummer name his twin daughters? - Anna One and Anna Two.',
   'Why did the gardener plant light bulbs? - He wanted to grow a power plant.',
-  'Why do actors never get lonely on stage? - Because every play comes with a cast.',
+  'Why did the actor fall through the floor? - He was just going through a stage.',
   'What do you call a man lying in a pile of leaves? - Russell.',
   'A man tiptoes into a library, checks over his shoulder and softly asks the librarian for a book on paranoia. - She leans in and whispers, "They\'re right behind you!"',
   "Why can't you trust the stairs? - They're always up to something.",

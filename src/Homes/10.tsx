@@ -22,7 +22,7 @@ const texts: readonly string[] = [
   "Why do mushrooms get invited to every party? - Because they're such fungi",
   ' What do you call a peanut in a spacesuit? - An astro-nut',
   "What's a ghost's favorite dessert? - I scream",
-  'How does a cucumber become a pickle? - It goes through a jarring experience',
+  'What kind of candy is always late? - Choco-late',
   'Why did the pie go to the dentist? - It needed a filling',
   'What did the sushi say to the bee? - Wasabi!',
   ' What do you call a stolen yam? - A hot potato',
@@ -49,7 +49,7 @@ const texts: readonly string[] = [
   'Which vegetable do sailors fear most? - Leeks',
   'Why did the cabbage win the race? - It was a head',
   "What is a tree's favorite drink? - Root beer",
-  'What do you call a sleeping pizza? - A piZZZa',
+  'How do you make an apple turnover? - Just give it a push',
   'Which vegetable is best at kung fu? - Broc-lee',
   'Why are bakers so rich? - They make a lot of dough',
 ];

@@ -19,7 +19,7 @@ const texts: readonly string[] = [
   "My husband broke a plate the first time he did the dishes. He hasn't been allowed near the sink since. I'm starting to think that was the plan.",
   'We decided to spice up our marriage. Now we argue about which hot sauce to buy.',
   'My wife told me to stop acting like a flamingo. So I finally put my foot down.',
-  'Want to know if someone is the one? Assemble a bookcase together.  If you both survive, book the chapel.',
+  "My husband and I signed up for dance lessons.  We've been stepping on each other's toes for years, so we're naturals.",
   'What do you call two spiders who just got married? Newlywebs.',
   "My wife and I met in a revolving door. Thirty years later, we're still going around together.",
   "We've been married forty years and still hold hands at the movies. It's the only way to keep her out of my popcorn.",

@@ -24,7 +24,7 @@ const texts: readonly string[] = [
   'What has a head and a tail but no body? - A coin',
   'What is full of holes but still holds water? - A sponge',
   'What belongs to you, but other people use it more than you do? - Your name',
-  ' What can you break without ever touching it? - A promise',
+  ' What can you spread without a knife? - A rumor',
   'What comes once in a minute, twice in a moment, but never in a thousand years? - The letter M',
   'What gets bigger the more you take away from it? - A hole',
   'What has cities but no houses, forests but no trees, and water but no fish? - A map',

@@ -16,7 +16,7 @@ const texts: readonly string[] = [
   'The more of them you take, the more you leave behind. What are they? - Footsteps',
   'If you share me, you no longer have me. What am I? - A secret',
   'I am tall when I am young and short when I am old. What am I? - A candle',
-  'What is as big as an elephant but weighs nothing at all? - Its shadow',
+  "What is as big as an elephant but weighs nothing at all? - An elephant's shadow",
   'What kind of tree can you carry in your hand? - A palm',
   'What is the longest word in English? - Smiles, because there is a mile between its first and last letters',
   'What kind of lion never roars? - A dandelion',
