@@ -1,4 +1,4 @@
-// Reads the app's own category table, Funny jokes and font names from its
+// Reads the app's own category table, Funny jokes, font names and icons from its
 // sources, so the floor page draws exactly what the app draws.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,9 +32,11 @@ export function loadAppData() {
   const { categories } = loadSource('src/Home.tsx');
   const { buildJokes } = loadSource('src/Homes/1.tsx');
   const { fontFamilies } = loadSource('src/theme.ts');
+  const { iconPaths } = loadSource('src/iconPaths.ts');
   return {
     categories: categories.map(({ title, label, picture }) => ({ title, label, picture })),
     funny: buildJokes().map((joke) => joke.text),
     fonts: { ...fontFamilies },
+    iconPaths: { ...iconPaths },
   };
 }

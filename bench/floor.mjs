@@ -6,8 +6,6 @@ import { join, relative, sep } from 'node:path';
 
 import { filesUnder } from '../scripts/files.mjs';
 
-const icons = { moreVert: '\ue5d4', arrowBack: '\ue5c4', share: '\ue80d', copy: '\ue14d' };
-
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
@@ -49,12 +47,21 @@ export function pictureSet(assets, key) {
  * Writes floor.html, and the Funny page alone as floor-funny.html, into the exported app at
  * `dist`, using its asset files and the app's data.
  */
-export function writeFloor(dist, { categories, funny, fonts }) {
+export function writeFloor(dist, { categories, funny, fonts, iconPaths }) {
+  // The app's icons, as it draws them in the browser: inline SVG outlines.
+  const icon = (name, size) =>
+    `<svg width="${size}" height="${size}" viewBox="0 0 24 24"><path d="${iconPaths[name]}"/></svg>`;
+  const icons = {
+    moreVert: icon('more-vert', 25),
+    arrowBack: icon('arrow-back', 25),
+    share: icon('share', 24),
+    copy: icon('content-copy', 24),
+  };
   const assets = filesUnder(join(dist, 'assets')).map((f) =>
     relative(dist, f).split(sep).join('/'),
   );
   // The fonts are fetched from the start, as the app's build has them.
-  const families = [fonts.semiBold, fonts.bold, fonts.icons].map((family) => ({
+  const families = [fonts.semiBold, fonts.bold].map((family) => ({
     family,
     ...fontFile(assets, family),
   }));
@@ -99,7 +106,7 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
 .line { display: flex; align-items: center; }
 .title { font: 700 30px ${fonts.bold}; color: #fff; margin-right: 60px; }
 .sub { font: 600 14px ${fonts.semiBold}; color: #a29aac; padding-right: 100px; }
-.icon { font-family: ${fonts.icons}; color: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; line-height: 48px; text-align: center; }
+.icon { display: flex; align-items: center; justify-content: center; fill: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; }
 .row { display: flex; margin-top: 20px; } .row:first-child { margin-top: 0; }
 .card { border: 0; padding: 0; background: none; font: inherit; cursor: pointer; }
 .card.left { padding: 0 20px; } .gap { width: 5px; }
@@ -114,7 +121,7 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
 .text { color: #fff; font-size: 20px; text-align: center; white-space: pre-wrap; font-family: system-ui, sans-serif; }
 .s70 { height: 70px; flex-shrink: 1; } .buttons { display: flex; } .buttons .s15 { width: 15px; }
 </style></head><body>
-<div class="list" id="home"><div class="s40"></div><div class="header"><div class="block"><div class="line"><div class="title">Larkwell</div><button class="icon" disabled aria-label="More options" style="font-size:25px">${icons.moreVert}</button></div><div class="s4"></div><div class="sub">1000 jokes</div></div></div><div class="s40"></div>
+<div class="list" id="home"><div class="s40"></div><div class="header"><div class="block"><div class="line"><div class="title">Larkwell</div><button class="icon" disabled aria-label="More options">${icons.moreVert}</button></div><div class="s4"></div><div class="sub">1000 jokes</div></div></div><div class="s40"></div>
 <div class="grid">${rows.join('')}</div><div class="s30"></div></div>
 <script>
 const jokes = ${JSON.stringify(funny).replace(/</g, '\\u003c')};
@@ -123,10 +130,10 @@ function openPage() {
   const page = document.createElement('div');
   page.className = 'list';
   page.id = 'page';
-  let html = '<div class="page"><div class="back"><button class="icon" aria-label="Back" style="font-size:25px">${icons.arrowBack}</button><div class="space"></div></div>';
+  let html = '<div class="page"><div class="back"><button class="icon" aria-label="Back">${icons.arrowBack}</button><div class="space"></div></div>';
   for (const text of jokes) {
     const safe = text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
-    html += '<div class="joke"><div class="box"><div class="text">' + safe + '</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share" style="font-size:24px">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy" style="font-size:24px">${icons.copy}</button></div></div></div>';
+    html += '<div class="joke"><div class="box"><div class="text">' + safe + '</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy">${icons.copy}</button></div></div></div>';
   }
   page.innerHTML = html + '</div>';
   page.querySelector('[aria-label="Back"]').addEventListener('click', () => {
@@ -145,12 +152,12 @@ for (const card of document.querySelectorAll('.card')) card.addEventListener('cl
   const jokeCards = funny
     .map(
       (text) =>
-        `<div class="joke"><div class="box"><div class="text">${escape(text)}</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share" style="font-size:24px">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy" style="font-size:24px">${icons.copy}</button></div></div></div>`,
+        `<div class="joke"><div class="box"><div class="text">${escape(text)}</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy">${icons.copy}</button></div></div></div>`,
     )
     .join('');
   const head = html.slice(0, html.indexOf('<body>'));
   const page = `${head}<body>
-<div class="list" id="page"><div class="page"><div class="back"><a class="icon" href="/floor.html" aria-label="Back" style="font-size:25px">${icons.arrowBack}</a><div class="space"></div></div>${jokeCards}</div></div>
+<div class="list" id="page"><div class="page"><div class="back"><a class="icon" href="/floor.html" aria-label="Back">${icons.arrowBack}</a><div class="space"></div></div>${jokeCards}</div></div>
 </body></html>
 `;
   writeFileSync(join(dist, 'floor-funny.html'), page);

@@ -117,8 +117,10 @@ function documentFor(page, site) {
     ...shareTags(page, site),
     `<link rel="icon" href="${base}/favicon.ico" />`,
     ...(pageScript ? [`<link rel="preload" as="script" href="${pageScript}" />`] : []),
+    // A joke page draws nothing in Open Sans: its fonts come with the app, after the first paint.
+    ...(page.number ? [] : [heads.fonts.preloads]),
     expoReset,
-    heads.fonts,
+    heads.fonts.faces,
     styleElement,
     heads.layout,
     heads.manifest,

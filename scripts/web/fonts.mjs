@@ -43,11 +43,11 @@ function fallbackFace({ family, weight, sizeAdjust }) {
 
 /**
  * Puts the app's WOFF2 fonts (cut by scripts/make-fonts.mjs) into the build,
- * named by their content so they can be cached for good, and declares them in
- * each document's head with a preload each: the browser fetches them beside the
- * script, and the pre-rendered page is drawn in Open Sans as soon as they are in.
- * Each Open Sans face is followed by its matched fallback face.
- * Returns that part of the head; `base` is the path the app is served under.
+ * named by their content so they can be cached for good. Gives the head's font
+ * faces, each Open Sans face followed by its matched fallback face, and a preload
+ * of each file for the documents that draw in Open Sans at once (home's): the
+ * browser fetches them beside the script, and the pre-rendered home screen is
+ * drawn in Open Sans as soon as they are in. `base` is the path the app is served under.
  */
 export function addFonts(outDir, base = '') {
   const target = join(outDir, 'assets', 'fonts');
@@ -69,5 +69,8 @@ export function addFonts(outDir, base = '') {
   const preloads = urls.map(
     (url) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin />`,
   );
-  return `${preloads.join('\n')}\n<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>\n`;
+  return {
+    preloads: preloads.join('\n'),
+    faces: `<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>`,
+  };
 }
