@@ -1,10 +1,11 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackArrow } from './BackArrow';
 import { categories } from './Home';
 import { JokeCard } from './JokeCard';
+import { ScreenScroll } from './ScreenScroll';
 import { focusOn } from './platform/focus';
 import { colors, jokeLayout, systemText } from './theme';
 import { useCardsShown } from './useCardsShown';
@@ -54,7 +55,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
     if (navigation.isFocused()) focusOn(heading.current);
   }, [navigation]);
   return (
-    <ScrollView style={styles.page} testID="screen-scroll">
+    <ScreenScroll>
       <View style={styles.item} testID="joke-list" aria-busy={busy}>
         {title === undefined ? null : (
           <View ref={heading} role="heading" aria-level={1} focusable={false} style={styles.hidden}>
@@ -67,12 +68,11 @@ export function JokePageFrame({ busy, children }: FrameProps) {
         </View>
         {children}
       </View>
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   item: {
     marginTop: jokeLayout.spaceAbove,
     marginBottom: jokeLayout.spaceBelow,

@@ -24,12 +24,15 @@ type StackOptions = {
 
 type StackState = StackNavigationState<ParamListBase>;
 
+/** The stack sends no events of its own (no transitions), only React Navigation's. */
+type StackEvents = Record<string, never>;
+
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackState,
   StackOptions,
-  {},
+  StackEvents,
   NavigationProp<ParamListBase>
 > &
   StackRouterOptions;
@@ -55,7 +58,7 @@ function BrowserStack({
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackOptions,
-    {}
+    StackEvents
   >(StackRouter, {
     id,
     initialRouteName,
@@ -94,7 +97,7 @@ type StackTypeBag = {
   NavigatorID: undefined;
   State: StackNavigationState<RootStackParamList>;
   ScreenOptions: StackOptions;
-  EventMap: {};
+  EventMap: StackEvents;
   NavigationList: {
     [Route in keyof RootStackParamList]: NavigationProp<RootStackParamList, Route>;
   };

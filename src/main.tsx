@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home1 } from './Home';
@@ -12,6 +12,7 @@ import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
 import { ScaleToFit } from './ScaleToFit';
+import { ScreenScroll } from './ScreenScroll';
 import { Stack } from './Stack';
 import { colors, homeLayout, textStyles } from './theme';
 import { usePrivacyOptions } from './usePrivacyOptions';
@@ -67,11 +68,7 @@ export function Home() {
   // The menu button has no action, except where the consent platform asks for privacy options.
   const openPrivacyOptions = usePrivacyOptions();
   return (
-    <ScrollView
-      style={styles.page}
-      testID="screen-scroll"
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-    >
+    <ScreenScroll insets={insets}>
       <View style={styles.spaceAboveHeader} />
       <View style={styles.header} testID="home-header">
         <View style={styles.headerBlock}>
@@ -97,7 +94,7 @@ export function Home() {
       <View style={styles.headerToGrid} />
       <Home1 />
       <View style={styles.spaceBelowGrid} />
-    </ScrollView>
+    </ScreenScroll>
   );
 }
 
@@ -111,7 +108,6 @@ export function main() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  page: { flex: 1, backgroundColor: colors.page },
   spaceAboveHeader: { height: homeLayout.spaceAboveHeader },
   header: {
     paddingLeft: homeLayout.headerInsetLeft,
