@@ -12,15 +12,29 @@ export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
 
 /**
+ * Runs in every page before its own scripts: each Content-Security-Policy or Trusted Types
+ * violation becomes a console error, which fails the test like any other.
+ */
+export function reportViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `policy violation: ${event.effectiveDirective} blocked ${event.blockedURI} (${event.sample}) in ${event.documentURI}`,
+    );
+  });
+}
+
+/**
  * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
  * headless Chromium. Every page opened through `open` records page errors,
  * console errors and requests to any host but localhost; `assertClean` fails
  * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
  * once the app has taken the page over. `options.route(route)` returning true makes that request
  * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
+ * Every page fails the test on a policy violation (`reportViolations`); with `serveJson`, every
+ * file goes out with the headers of the build's serve.json.
  */
-export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
-  let { server, url, port } = await serveDir(root);
+export async function startApp(t, { root = process.env.E2E_DIST, serveJson = false } = {}) {
+  let { server, url, port } = await serveDir(root, 0, '127.0.0.1', { serveJson });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -34,7 +48,7 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
   async function serve(dir) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port));
+    ({ server } = await serveDir(dir, port, '127.0.0.1', { serveJson }));
   }
 
   async function open(query = '', options = {}) {
@@ -50,6 +64,7 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       problems.push(`request to another host: ${route.request().url()}`);
       return route.abort();
     });
+    await context.addInitScript(reportViolations);
     if (options.init) await context.addInitScript(options.init);
     /** A new tab in the same browser profile at this address, recorded like the first. */
     const visit = async (address) => {
