@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { launchArgs } from '../scripts/chromium.mjs';
+import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
+import { inlineScripts, scriptHash } from '../scripts/web/policy.mjs';
 
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
@@ -219,4 +221,60 @@ export function holdRequests(matches) {
     return 'handled';
   };
   return { route, release };
+}
+
+/**
+ * What is wrong with the Content-Security-Policy of each document of the build in `dir`: none
+ * missing, scripts only from the site and by the hash of an inline script of that document (each
+ * hash matches one, each inline script has its hash), never 'unsafe-inline' or 'unsafe-eval',
+ * and the directives that close what the app never uses. Returns the documents looked at too.
+ */
+export function documentPolicies(dir) {
+  const documents = filesUnder(dir).filter((file) => file.endsWith('.html'));
+  const problems = [];
+  for (const file of documents) {
+    const name = relative(dir, file);
+    const html = readFileSync(file, 'utf8');
+    const metas = [
+      ...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/g),
+    ];
+    if (metas.length !== 1) {
+      problems.push(`${name}: ${metas.length} policies`);
+      continue;
+    }
+    const directives = new Map(
+      metas[0][1].split(';').map((part) => {
+        const [directive, ...sources] = part.trim().split(/\s+/);
+        return [directive, sources];
+      }),
+    );
+    const scripts = directives.get('script-src') ?? [];
+    const hashes = scripts.filter((source) => source.startsWith("'sha256-"));
+    const inline = inlineScripts(html).map(scriptHash);
+    for (const source of scripts) {
+      if (source !== "'self'" && !hashes.includes(source))
+        problems.push(`${name}: script-src ${source}`);
+    }
+    for (const hash of hashes) {
+      if (!inline.includes(hash)) problems.push(`${name}: ${hash} matches no inline script`);
+    }
+    for (const hash of inline) {
+      if (!hashes.includes(hash)) problems.push(`${name}: an inline script without its hash`);
+    }
+    for (const [directive, sources] of [
+      ['default-src', ["'self'"]],
+      ['object-src', ["'none'"]],
+      ['base-uri', ["'self'"]],
+      ['form-action', ["'none'"]],
+      ['require-trusted-types-for', ["'script'"]],
+    ]) {
+      if (String(directives.get(directive)) !== String(sources)) {
+        problems.push(`${name}: ${directive} ${directives.get(directive)}`);
+      }
+    }
+    if (html.indexOf('Content-Security-Policy') > html.search(/<script|<style|<link/)) {
+      problems.push(`${name}: the policy comes after a script, style or link`);
+    }
+  }
+  return { documents: documents.map((file) => relative(dir, file)).sort(), problems };
 }

@@ -111,7 +111,9 @@ function documentFor(page, site) {
     `<div id="root">${page.html}</div>`,
     ...(page.number ? [] : scripts.map((src) => `<script src="${src}" defer></script>`)),
   ];
-  return withPolicy(`<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`);
+  return withPolicy(
+    `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
+  );
 }
 
 /** sitemap.xml and robots.txt, for a build that knows its origin. */

@@ -52,9 +52,13 @@ export function headersFile(base) {
   const blocks = [
     block(`${base}/*`, { ...securityHeaders, ...strictTransport }),
     ...hashedFolders.map((folder) => block(`${base}/${folder}/*`, { 'Cache-Control': immutable })),
-    ...[`${base}/`, `${base}/:page`, `${base}/:page/`, `${base}/:page/index.html`, `${base}/icons/*`].map(
-      (path) => block(path, { 'Cache-Control': 'no-cache' }),
-    ),
+    ...[
+      `${base}/`,
+      `${base}/:page`,
+      `${base}/:page/`,
+      `${base}/:page/index.html`,
+      `${base}/icons/*`,
+    ].map((path) => block(path, { 'Cache-Control': 'no-cache' })),
   ];
   return `${blocks.join('\n')}\n`;
 }

@@ -61,4 +61,5 @@ export function withPolicy(html) {
  * (`frame-ancestors`) and what does not depend on the build; each document's own policy adds the
  * rest, and the browser enforces both.
  */
-export const hostPolicy = "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'";
+export const hostPolicy =
+  "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'";
