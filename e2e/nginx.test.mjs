@@ -1,6 +1,7 @@
 // README's nginx block, as it is written there, on this machine's nginx: compression, each
 // file's cache and security headers, every address, and the app in the browser over TLS.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
