@@ -182,7 +182,7 @@ test('README’s nginx block', { skip }, async (t) => {
       assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
       assert.equal(
         res.headers['content-security-policy'],
-        "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'",
+        "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'; require-trusted-types-for 'script'",
         path,
       );
       assert.equal(res.headers['strict-transport-security'], 'max-age=31536000', path);

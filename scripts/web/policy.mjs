@@ -59,7 +59,8 @@ export function withPolicy(html) {
 /**
  * The policy a host sends with every file. It holds what a meta tag cannot set
  * (`frame-ancestors`) and what does not depend on the build; each document's own policy adds the
- * rest, and the browser enforces both.
+ * rest, and the browser enforces both. It also puts the service worker, which no document's
+ * policy reaches, under Trusted Types.
  */
 export const hostPolicy =
-  "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'";
+  "frame-ancestors 'none'; object-src 'none'; base-uri 'self'; form-action 'none'; require-trusted-types-for 'script'";
