@@ -1,17 +1,23 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { assertClean, openCard, startApp, visibleText } from './harness.mjs';
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * Runs axe-core on the page as it is now. Returns each violation's rule with the text of the
  * elements it found, and how many elements passed the rules that name buttons and links.
  */
 async function axeFindings(page) {
-  await page.addScriptTag({ path: axeSource });
+  // Evaluated by the browser's tools, not from a script element, which the page's Trusted Types
+  // policy rightly refuses.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const results = await window.axe.run(document);
     const textOf = (node) => document.querySelector(node.target.join(' '))?.textContent ?? '';

@@ -1,15 +1,29 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { launchArgs } from '../scripts/chromium.mjs';
+import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
+import { inlineScripts, scriptHash } from '../scripts/web/policy.mjs';
 
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
+
+/**
+ * Runs in every page before its own scripts: each Content-Security-Policy or Trusted Types
+ * violation becomes a console error, which fails the test like any other.
+ */
+export function reportViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `policy violation: ${event.effectiveDirective} blocked ${event.blockedURI} (${event.sample}) in ${event.documentURI}`,
+    );
+  });
+}
 
 /**
  * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
@@ -18,9 +32,11 @@ export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
  * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
  * once the app has taken the page over. `options.route(route)` returning true makes that request
  * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
+ * Every page fails the test on a policy violation (`reportViolations`); with `serveJson`, every
+ * file goes out with the headers of the build's serve.json.
  */
-export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
-  let { server, url, port } = await serveDir(root);
+export async function startApp(t, { root = process.env.E2E_DIST, serveJson = false } = {}) {
+  let { server, url, port } = await serveDir(root, 0, '127.0.0.1', { serveJson });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -34,7 +50,7 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
   async function serve(dir) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port));
+    ({ server } = await serveDir(dir, port, '127.0.0.1', { serveJson }));
   }
 
   async function open(query = '', options = {}) {
@@ -50,6 +66,7 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       problems.push(`request to another host: ${route.request().url()}`);
       return route.abort();
     });
+    await context.addInitScript(reportViolations);
     if (options.init) await context.addInitScript(options.init);
     /** A new tab in the same browser profile at this address, recorded like the first. */
     const visit = async (address) => {
@@ -204,4 +221,60 @@ export function holdRequests(matches) {
     return 'handled';
   };
   return { route, release };
+}
+
+/**
+ * What is wrong with the Content-Security-Policy of each document of the build in `dir`: none
+ * missing, scripts only from the site and by the hash of an inline script of that document (each
+ * hash matches one, each inline script has its hash), never 'unsafe-inline' or 'unsafe-eval',
+ * and the directives that close what the app never uses. Returns the documents looked at too.
+ */
+export function documentPolicies(dir) {
+  const documents = filesUnder(dir).filter((file) => file.endsWith('.html'));
+  const problems = [];
+  for (const file of documents) {
+    const name = relative(dir, file);
+    const html = readFileSync(file, 'utf8');
+    const metas = [
+      ...html.matchAll(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/g),
+    ];
+    if (metas.length !== 1) {
+      problems.push(`${name}: ${metas.length} policies`);
+      continue;
+    }
+    const directives = new Map(
+      metas[0][1].split(';').map((part) => {
+        const [directive, ...sources] = part.trim().split(/\s+/);
+        return [directive, sources];
+      }),
+    );
+    const scripts = directives.get('script-src') ?? [];
+    const hashes = scripts.filter((source) => source.startsWith("'sha256-"));
+    const inline = inlineScripts(html).map(scriptHash);
+    for (const source of scripts) {
+      if (source !== "'self'" && !hashes.includes(source))
+        problems.push(`${name}: script-src ${source}`);
+    }
+    for (const hash of hashes) {
+      if (!inline.includes(hash)) problems.push(`${name}: ${hash} matches no inline script`);
+    }
+    for (const hash of inline) {
+      if (!hashes.includes(hash)) problems.push(`${name}: an inline script without its hash`);
+    }
+    for (const [directive, sources] of [
+      ['default-src', ["'self'"]],
+      ['object-src', ["'none'"]],
+      ['base-uri', ["'self'"]],
+      ['form-action', ["'none'"]],
+      ['require-trusted-types-for', ["'script'"]],
+    ]) {
+      if (String(directives.get(directive)) !== String(sources)) {
+        problems.push(`${name}: ${directive} ${directives.get(directive)}`);
+      }
+    }
+    if (html.indexOf('Content-Security-Policy') > html.search(/<script|<style|<link/)) {
+      problems.push(`${name}: the policy comes after a script, style or link`);
+    }
+  }
+  return { documents: documents.map((file) => relative(dir, file)).sort(), problems };
 }

@@ -16,8 +16,10 @@ import {
   assertClean,
   buttons,
   cards,
+  documentPolicies,
   hydrated,
   links,
+  reportViolations,
   viewport,
   visibleText,
   waitForJokes,
@@ -52,12 +54,14 @@ async function browserFor(t) {
   t.after(() => browser.close());
   return async (options = {}) => {
     const context = await browser.newContext({ viewport, ...options });
-    const page = await context.newPage();
+    await context.addInitScript(reportViolations);
     const problems = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
+    // Every tab of the context, the first and any opened later.
+    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
+    const page = await context.newPage();
     return { context, page, problems };
   };
 }
@@ -77,7 +81,9 @@ const headTags = (page) =>
       twitterTitle: content('meta[name="twitter:title"]'),
       twitterImage: content('meta[name="twitter:image"]'),
       canonical: document.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? null,
-      httpEquiv: document.querySelector('meta[http-equiv]')?.getAttribute('http-equiv'),
+      httpEquiv: [...document.querySelectorAll('meta[http-equiv]')].map((meta) =>
+        meta.getAttribute('http-equiv'),
+      ),
       noscript: document.querySelectorAll('noscript').length,
     };
   });
@@ -103,7 +109,7 @@ test(
       assert.equal(tags.twitterImage, tags.ogImage, address);
       assert.equal(tags.twitterCard, 'summary', address);
       assert.deepEqual([tags.canonical, tags.ogUrl], [null, null], `${address}: no origin was set`);
-      assert.equal(tags.httpEquiv, 'X-UA-Compatible', address);
+      assert.deepEqual(tags.httpEquiv, ['Content-Security-Policy', 'X-UA-Compatible'], address);
       assert.equal(tags.noscript, 0, address);
       if (address === '/') {
         await visibleText(page, '1000 jokes').waitFor();
@@ -139,6 +145,22 @@ test('the app under a base path, with its origin set', async (t) => {
     assert.match(
       readFileSync(join(dist, 'robots.txt'), 'utf8'),
       /^Sitemap: https:\/\/jokes\.example\.org\/larkwell\/sitemap\.xml$/m,
+    );
+  });
+
+  await t.test('every document has its policy, and names its start script under the path', () => {
+    const { documents, problems } = documentPolicies(dist);
+    assert.equal(documents.length, 16);
+    assert.deepEqual(problems, []);
+    const home = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.match(
+      home,
+      /<script src="\/larkwell\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js" defer>/,
+    );
+    const config = JSON.parse(readFileSync(join(dist, 'serve.json'), 'utf8'));
+    assert.deepEqual(
+      config.headers.map((rule) => rule.source),
+      ['**', 'larkwell/_expo/static/**', 'larkwell/assets/**'],
     );
   });
 

@@ -117,9 +117,17 @@ test('the pre-rendered home screen', async (t) => {
       },
     });
     await visibleText(page, 'Larkwell').waitFor();
-    const html = await (await fetch(`${app.url}/`)).text();
-    const difference = await page.evaluate((served) => {
-      const shell = new DOMParser().parseFromString(served, 'text/html');
+    const difference = await page.evaluate(async () => {
+      // The document as built, parsed by a request of its own: the page's Trusted Types policy
+      // refuses a parser given a string.
+      const shell = await new Promise((resolve, reject) => {
+        const request = new XMLHttpRequest();
+        request.open('GET', '/');
+        request.responseType = 'document';
+        request.onload = () => resolve(request.response);
+        request.onerror = reject;
+        request.send();
+      });
       const skip = (node) =>
         node.nodeType === Node.COMMENT_NODE ||
         (node.nodeType === Node.TEXT_NODE && node.textContent === '') ||
@@ -148,7 +156,7 @@ test('the pre-rendered home screen', async (t) => {
         return null;
       };
       return compare(shell.getElementById('root'), document.getElementById('root'), '#root');
-    }, html);
+    });
     assert.equal(difference, null);
     // React says that it found no markup to take over, and draws the app anew: that is the point.
     assertClean(problems.filter((problem) => !/Minified React error #418|Hydration/.test(problem)));

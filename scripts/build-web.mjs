@@ -7,11 +7,13 @@ import { fileURLToPath } from 'node:url';
 import { exportedScripts, writeDocuments } from './web/documents.mjs';
 import { expoExport } from './web/export.mjs';
 import { addFonts } from './web/fonts.mjs';
+import { writeHostHeaders } from './web/host-headers.mjs';
 import { layoutHead } from './web/layout.mjs';
 import { addManifest } from './web/manifest.mjs';
 import { prerenderPages } from './web/prerender.mjs';
-import { serviceWorkerRegistration, writeServiceWorker } from './web/service-worker.mjs';
+import { writeServiceWorker } from './web/service-worker.mjs';
 import { basePathOf, originOf } from './web/site.mjs';
+import { writeStartScript } from './web/start-script.mjs';
 
 /**
  * Builds the web app into `outDir`, for the base path and origin in `env`
@@ -26,10 +28,11 @@ export async function buildWeb(outDir, env = process.env) {
     fonts: addFonts(outDir, base),
     layout: layoutHead(),
     manifest: addManifest(outDir, base),
-    serviceWorker: serviceWorkerRegistration(base),
   };
+  const startScript = writeStartScript(outDir, base, scripts);
   const rendered = await prerenderPages(env);
-  writeDocuments(outDir, { base, origin, heads, rendered, scripts });
+  writeDocuments(outDir, { base, origin, heads, rendered, scripts, startScript });
+  writeHostHeaders(outDir, base);
   // Last, so that what it stores is the finished documents.
   await writeServiceWorker(
     outDir,

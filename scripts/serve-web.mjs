@@ -34,5 +34,6 @@ function addresses(bound) {
 
 const outDir = resolve('dist');
 await buildWeb(outDir);
-const { port: bound } = await serveDir(outDir, port, host);
+// With the headers a host sends (the build's serve.json), as `npx serve dist` would.
+const { port: bound } = await serveDir(outDir, port, host, { serveJson: true });
 console.log(`\nLarkwell is running at ${addresses(bound).join('  and  ')}  (Ctrl+C stops it)`);

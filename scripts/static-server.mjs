@@ -1,7 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -97,6 +97,29 @@ function compressedCache() {
   };
 }
 
+/** A serve.json `source` glob as a pattern: `**` any path, `*` any part of one segment. */
+function globPattern(source) {
+  const parts = source.split(/(\*\*|\*)/).map((part) => {
+    if (part === '**') return '.*';
+    if (part === '*') return '[^/]*';
+    return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  });
+  return new RegExp(`^${parts.join('')}$`);
+}
+
+/**
+ * The headers of serve.json's rules (as `npx serve` reads them) for a file's path relative to
+ * the root: every rule whose `source` matches, a later rule's header over an earlier one's.
+ */
+export function serveJsonHeaders(config, path) {
+  const headers = {};
+  for (const rule of config.headers ?? []) {
+    if (!globPattern(rule.source.replace(/^\//, '')).test(path)) continue;
+    for (const { key, value } of rule.headers) headers[key] = value;
+  }
+  return headers;
+}
+
 /**
  * The file for a request path, as plain static servers find it: the file itself, or the
  * index.html of the folder it names ("/funny" and "/funny/" both find funny/index.html).
@@ -109,10 +132,14 @@ function findFile(root, urlPath) {
  * Serves the exported web app from `root` on localhost, as a plain static host does: each
  * address from its own file, any other path with 404.html (when there is one) and status 404;
  * nothing outside `root` is ever read. Text and fonts go out brotli- or gzip-compressed when
- * the browser accepts it.
+ * the browser accepts it. With `options.serveJson`, each file's headers are those the build's
+ * serve.json gives it, as `npx serve` sends them.
  */
-export function serveDir(root, port = 0, host = '127.0.0.1') {
+export function serveDir(root, port = 0, host = '127.0.0.1', options = {}) {
   const base = normalize(root);
+  const serveJson = options.serveJson
+    ? JSON.parse(readFileSync(join(base, 'serve.json'), 'utf8'))
+    : undefined;
   const compressed = compressedCache();
   const server = createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -130,7 +157,9 @@ export function serveDir(root, port = 0, host = '127.0.0.1') {
     const hashed = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(serveJson
+        ? serveJsonHeaders(serveJson, relative(base, file).split(sep).join('/'))
+        : { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' }),
     };
     const sendRaw = () => {
       res.writeHead(status, { ...headers, 'Content-Length': stats.size });

@@ -1,6 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withPolicy } from './policy.mjs';
+
 const appName = 'Larkwell';
 
 /** Expo's reset for the app's root element: full height, the app's own views do the scrolling. */
@@ -87,29 +89,9 @@ function shareTags(page, { base, origin }) {
   return tags;
 }
 
-/**
- * A joke page's document starts the app's scripts, in order, once it has painted its first
- * frame. The page is whole in the HTML, and only its Share and Copy buttons wait for the app.
- * Fetched after that paint, the scripts leave the connection to the page's fonts, and their
- * evaluation, the page's longest task, never holds that paint back; nor does a slow phone's
- * largest paint wait for their download. A tab opened in the background paints nothing, so
- * there they start at once. Scripts inserted with `async` off run in the order they were
- * inserted. Home's document starts them as soon as it is parsed (`defer`): there the app is
- * wanted at once, since a tap on a card opens its page in the app, with its ad.
- */
-function scriptsAfterFirstPaint(scripts) {
-  return (
-    '<script>(function(){function start(){' +
-    `${JSON.stringify(scripts)}.forEach(function(src){var script=document.createElement("script");` +
-    'script.src=src;script.async=false;document.body.appendChild(script);});}' +
-    'if(document.visibilityState==="visible")requestAnimationFrame(function(){setTimeout(start);});' +
-    'else start();})();</script>'
-  );
-}
-
 /** One address's whole document: its head, and the app's first render there in its root. */
 function documentFor(page, site) {
-  const { base, heads, styleElement, scripts, pageScript } = site;
+  const { base, heads, styleElement, scripts, startScript, pageScript } = site;
   const head = [
     '<meta charset="utf-8" />',
     '<meta http-equiv="X-UA-Compatible" content="IE=edge" />',
@@ -124,15 +106,16 @@ function documentFor(page, site) {
     styleElement,
     heads.layout,
     heads.manifest,
-    heads.serviceWorker,
+    // A joke page's document leaves the app's scripts to it (scripts/web/start-script.mjs).
+    `<script src="${startScript}" defer${page.number ? ' data-start-app' : ''}></script>`,
   ];
   const body = [
     `<div id="root">${page.html}</div>`,
-    page.number
-      ? scriptsAfterFirstPaint(scripts)
-      : scripts.map((src) => `<script src="${src}" defer></script>`).join('\n'),
+    ...(page.number ? [] : scripts.map((src) => `<script src="${src}" defer></script>`)),
   ];
-  return `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`;
+  return withPolicy(
+    `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
+  );
 }
 
 /** sitemap.xml and robots.txt, for a build that knows its origin. */
@@ -152,9 +135,10 @@ function writeSearchFiles(outDir, pages, { base, origin }) {
  * Writes a document for every address: index.html for home, <page>/index.html for each joke
  * page (the layout that plain static servers answer "/funny" and "/funny/" from), and 404.html,
  * home's document, which static hosts show at any other address. Each is written whole: the
- * head from the build's parts (`heads`), the root from the app's render (`rendered`).
+ * head from the build's parts (`heads`), the root from the app's render (`rendered`), and its
+ * Content-Security-Policy from what it holds (scripts/web/policy.mjs).
  */
-export function writeDocuments(outDir, { base, origin, heads, rendered, scripts }) {
+export function writeDocuments(outDir, { base, origin, heads, rendered, scripts, startScript }) {
   const files = pageFiles(outDir, base);
   for (const page of rendered.pages) {
     const number = page.number;
@@ -163,6 +147,7 @@ export function writeDocuments(outDir, { base, origin, heads, rendered, scripts 
       origin,
       heads,
       scripts,
+      startScript,
       styleElement: rendered.styleElement,
       pageScript: number ? files.get(number) : undefined,
     });

@@ -3,15 +3,6 @@ import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 /**
- * The part of each document's head that registers the service worker, once the page has
- * loaded, so that the first visit's own downloads go first. A browser without service workers,
- * or one that refuses this one, runs the app as before.
- */
-export function serviceWorkerRegistration(base = '') {
-  return `<script>if("serviceWorker" in navigator){addEventListener("load",function(){navigator.serviceWorker.register("${base}/sw.js").catch(function(){});});}</script>`;
-}
-
-/**
  * Writes sw.js, a Workbox service worker that keeps every file the app needs (the documents of
  * home and of every joke page, the script, fonts, pictures in every density, icons and
  * manifest), so every address opens offline from the second visit on. A page's document is

@@ -1,0 +1,105 @@
+// The headers files the web build writes for static hosts: serve.json (`npx serve`) and
+// _headers (Netlify, Cloudflare Pages), and the document policy they stand beside.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+
+import { serveJsonHeaders } from '../scripts/static-server.mjs';
+import { headersFile, immutable, serveConfig } from '../scripts/web/host-headers.mjs';
+import { documentPolicy, inlineScripts, scriptHash, withPolicy } from '../scripts/web/policy.mjs';
+
+const script = '_expo/static/js/web/index-d27dbc0afefb809912f5d04125f4f59b.js';
+const font = 'assets/fonts/OpenSans_700Bold.0123456789abcdef0123456789abcdef.woff2';
+
+// [base path, file path below the served folder, the Cache-Control it gets]
+const files = [
+  ['', 'index.html', 'no-cache'],
+  ['', '404.html', 'no-cache'],
+  ['', 'funny/index.html', 'no-cache'],
+  ['', 'sw.js', 'no-cache'],
+  ['', 'manifest.webmanifest', 'no-cache'],
+  ['', 'icons/icon-512.png', 'no-cache'],
+  ['', script, immutable],
+  ['', font, immutable],
+  ['/larkwell', 'larkwell/index.html', 'no-cache'],
+  ['/larkwell', `larkwell/${script}`, immutable],
+  ['/larkwell', `larkwell/${font}`, immutable],
+  // A site's own files beside the app's folder are not the app's hashed files.
+  ['/larkwell', script, 'no-cache'],
+];
+
+test('serve.json: every file its security headers, the hashed ones cached for good', () => {
+  for (const [base, path, cache] of files) {
+    const headers = serveJsonHeaders(serveConfig(base), path);
+    assert.equal(headers['Cache-Control'], cache, `${base} ${path}`);
+    assert.equal(headers['X-Content-Type-Options'], 'nosniff', path);
+    assert.equal(headers['Referrer-Policy'], 'strict-origin-when-cross-origin', path);
+    assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'/, path);
+    assert.equal(headers['Strict-Transport-Security'], undefined, 'a local server sends no HSTS');
+  }
+});
+
+/**
+ * The rules of a _headers file that match an address, as Netlify and Cloudflare Pages match
+ * them: `*` any rest of the path, `:name` one segment.
+ */
+function matchingRules(file, address) {
+  const rules = [];
+  let current;
+  for (const line of file.split('\n')) {
+    if (line === '') continue;
+    if (!line.startsWith(' ')) {
+      const pattern = line
+        .split(/(\*|:[a-z]+)/)
+        .map((part) => {
+          if (part === '*') return '.*';
+          if (part.startsWith(':')) return '[^/]+';
+          return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+        })
+        .join('');
+      current = { pattern: new RegExp(`^${pattern}$`), headers: [] };
+      rules.push(current);
+    } else current.headers.push(line.trim().split(': '));
+  }
+  return rules.filter((rule) => rule.pattern.test(address));
+}
+
+test('_headers: each address gets one Cache-Control and every security header', () => {
+  for (const [base, path, cache] of files.filter(([b, p]) => p.startsWith(b.slice(1)))) {
+    const file = headersFile(base);
+    const address = `/${path}`;
+    const rules = matchingRules(file, address);
+    const headers = rules.flatMap((rule) => rule.headers);
+    const names = headers.map(([name]) => name);
+    // Both hosts join the values of a header that several rules give.
+    assert.equal(names.filter((name) => name === 'Cache-Control').length, 1, address);
+    for (const name of [
+      'X-Content-Type-Options',
+      'Referrer-Policy',
+      'Content-Security-Policy',
+      'Strict-Transport-Security',
+    ]) {
+      assert.equal(names.filter((n) => n === name).length, 1, `${address}: ${name}`);
+    }
+    assert.equal(headers.find(([name]) => name === 'Cache-Control')[1], cache, address);
+  }
+});
+
+test('a document’s policy names the hash of each of its inline scripts and nothing looser', async () => {
+  const inline = 'document.documentElement.dataset.a="1";';
+  const html = `<!doctype html>\n<html>\n<head>\n<meta charset="utf-8" />\n<script>${inline}</script>\n<script src="/a.js" defer></script>\n<script type="text/javascript">${inline}</script>\n</head>\n</html>\n`;
+  assert.deepEqual(inlineScripts(html), [inline, inline]);
+  const policy = documentPolicy(html);
+  const scripts = /script-src ([^;]+)/.exec(policy)[1].split(' ');
+  assert.deepEqual(scripts, ["'self'", scriptHash(inline)]);
+  // The same hash from the Web Crypto API, as a browser computes it over the script's text.
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(inline));
+  assert.equal(scriptHash(inline), `'sha256-${Buffer.from(digest).toString('base64')}'`);
+  assert.doesNotMatch(policy, /unsafe-eval/);
+  const written = withPolicy(html);
+  assert.ok(
+    written.indexOf('Content-Security-Policy') < written.indexOf('<script'),
+    'the policy comes before the first script',
+  );
+  assert.throws(() => withPolicy('<html></html>'), /charset/);
+});
