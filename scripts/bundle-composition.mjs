@@ -1,8 +1,8 @@
 // Prints what the web bundle is made of: its bytes by package, read from the
 // source maps beside the bundle. `node scripts/bundle-composition.mjs [DIR]`
 // (default dist/) after a build.
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
@@ -87,8 +87,12 @@ function report(title, files) {
   for (const file of files) {
     const code = readFileSync(file, 'utf8');
     gzipped += gzipSync(code, { level: 9 }).length;
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    for (const [name, count] of composition(code, map)) {
+    // The build's own start script has no source map: it counts as itself.
+    const mapFile = `${file}.map`;
+    const parts = existsSync(mapFile)
+      ? composition(code, JSON.parse(readFileSync(mapFile, 'utf8')))
+      : [[basename(file).replace(/-[0-9a-f]+\.js$/, ' (no map)'), code.length]];
+    for (const [name, count] of parts) {
       total.set(name, (total.get(name) ?? 0) + count);
     }
   }
