@@ -62,6 +62,14 @@ export function isPreviewBuild(env: Env): boolean {
   return env.APP_VARIANT === 'preview' && env.EAS_BUILD_PROFILE !== 'production';
 }
 
+/** A build for the Play Store: the production profile of eas.json, or APP_VARIANT=production. */
+export function isProductionBuild(env: Env): boolean {
+  return env.APP_VARIANT === 'production' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+// The publisher number of all of Google's sample ids: their ads are test ads and earn nothing.
+const googleTestPublisher = '3940256099942544';
+
 /**
  * Testers' consent settings from ADMOB_CONSENT_DEBUG_GEOGRAPHY and
  * ADMOB_CONSENT_TEST_DEVICE_IDS (comma-separated); undefined when neither is set.
@@ -119,6 +127,18 @@ export function readAdSettings(env: Env): AdSettings {
     problems.push(
       `ADMOB_INTERSTITIAL_ID must look like ca-app-pub-0000000000000000/0000000000, not "${settings.interstitialId}"`,
     );
+  }
+  if (isProductionBuild(env)) {
+    if (app?.[1] === googleTestPublisher) {
+      problems.push(
+        `ADMOB_ANDROID_APP_ID is Google's test app id ("${settings.androidAppId}"), which earns nothing: a production build needs the app id of your own AdMob app`,
+      );
+    }
+    if (unit?.[1] === googleTestPublisher) {
+      problems.push(
+        `ADMOB_INTERSTITIAL_ID is Google's test ad unit ("${settings.interstitialId}"), which earns nothing: a production build needs your own interstitial ad unit`,
+      );
+    }
   }
   if (app && unit && app[1] !== unit[1]) {
     problems.push(
@@ -185,7 +205,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ads.androidAppId, iosAppId: unusedIosAppId },
+        {
+          androidAppId: ads.androidAppId,
+          iosAppId: unusedIosAppId,
+          // The SDK's measurement starts only when the app initialises it, after the consent step.
+          delayAppMeasurementInit: true,
+        },
       ],
       './plugins/withConsentKeepRule.js',
       [

@@ -24,6 +24,11 @@ const debugEnv = {
   ADMOB_CONSENT_TEST_DEVICE_IDS: device,
   APP_VARIANT: 'preview',
 };
+// A production build refuses Google's test ids, so both builds here have ids of their own.
+const ownIds = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  ADMOB_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/0987654321',
+};
 
 /** The app config a release build of this EAS profile embeds, as text. */
 function embeddedConfig(t, profile) {
@@ -33,6 +38,7 @@ function embeddedConfig(t, profile) {
   const env = {
     ...process.env,
     ...debugEnv,
+    ...ownIds,
     EAS_BUILD_PROFILE: profile,
     ...profiles[profile].env,
   };
@@ -57,4 +63,20 @@ test("a production build's config carries none of the testers' consent settings"
 test("a preview build's config carries them", (t) => {
   const ads = JSON.parse(embeddedConfig(t, 'preview')).extra.ads;
   assert.deepEqual(ads.consentDebug, { geography: 'EEA', testDeviceIds: [device] });
+});
+
+test("a production build with Google's test ids stops, saying why", (t) => {
+  const dir = mkdtempSync(join(tmpdir(), 'larkwell-config-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const env = { ...process.env, EAS_BUILD_PROFILE: 'production', ...profiles.production.env };
+  delete env.ADMOB_ANDROID_APP_ID;
+  delete env.ADMOB_INTERSTITIAL_ID;
+  const result = spawnSync(
+    process.execPath,
+    [getAppConfig, root, dir, 'android', 'false', 'production'],
+    { cwd: root, encoding: 'utf8', env },
+  );
+  assert.notEqual(result.status, 0);
+  assert.match(result.stderr, /ADMOB_ANDROID_APP_ID is Google's test app id/);
+  assert.match(result.stderr, /ADMOB_INTERSTITIAL_ID is Google's test ad unit/);
 });

@@ -82,6 +82,14 @@ test('the generated Android project', async (t) => {
     );
   });
 
+  await t.test("delays the ads SDK's measurement until the app initialises it", () => {
+    // Initialising comes after the consent step, so measurement waits for its answer.
+    assert.match(
+      manifest,
+      /<meta-data android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+    );
+  });
+
   await t.test('asks for no permission beyond the network', () => {
     const granted = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
       .map(([, attributes]) => attributes)

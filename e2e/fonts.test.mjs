@@ -161,6 +161,46 @@ test('fonts', async (t) => {
       const ratio = text.width / want.width;
       assert.ok(ratio > 0.9 && ratio < 1.1, `text ${i} ${text.width} wide, want ${want.width}`);
     });
+    // Liberation Sans draws them either way: the widths tell whether it is the matched fallback
+    // face, resized, or the plain system font. Each text is measured beside copies of itself
+    // drawn in that face alone and in the plain font.
+    const drawn = await blocked.page.evaluate(() =>
+      [...document.querySelectorAll('#root [dir]')]
+        .filter((el) => el.checkVisibility() && el.textContent.trim() !== '')
+        .map((el) => {
+          const style = getComputedStyle(el);
+          const widthIn = (family) => {
+            const copy = document.createElement('span');
+            copy.textContent = el.textContent;
+            Object.assign(copy.style, {
+              position: 'absolute',
+              width: 'max-content',
+              fontFamily: family,
+              fontSize: style.fontSize,
+              fontWeight: style.fontWeight,
+              letterSpacing: style.letterSpacing,
+            });
+            el.append(copy);
+            const width = copy.getBoundingClientRect().width;
+            copy.remove();
+            return width;
+          };
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const family = style.fontFamily.split(',')[0].trim();
+          return {
+            text: el.textContent,
+            width: range.getBoundingClientRect().width,
+            face: widthIn(`${family}_fallback`),
+            plain: widthIn('Liberation Sans'),
+          };
+        }),
+    );
+    assert.equal(drawn.length, inOpenSans.length);
+    for (const { text, width, face, plain } of drawn) {
+      assert.ok(Math.abs(width - face) < 0.02, `"${text}" ${width} wide, ${face} in its fallback`);
+      assert.ok(Math.abs(face - plain) > 0.02, `"${text}": the face is resized (${plain} plain)`);
+    }
     const total = (texts) => texts.reduce((sum, text) => sum + text.width, 0);
     const ratio = total(fallback) / total(inOpenSans);
     assert.ok(Math.abs(ratio - 1) < 0.02, `all texts together ${ratio} times as wide`);

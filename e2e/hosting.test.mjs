@@ -2,7 +2,7 @@
 // the build's base path and origin set.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -163,6 +163,71 @@ test('the app under a base path, with its origin set', async (t) => {
       ['**', 'larkwell/_expo/static/**', 'larkwell/assets/**'],
     );
   });
+
+  await t.test(
+    'every address in each head and in the manifest is a file under the base path',
+    () => {
+      const documents = [
+        'index.html',
+        '404.html',
+        ...cards.map(([, , , a]) => `${a.slice(1)}/index.html`),
+      ];
+      const origin = 'https://jokes.example.org';
+      /** The file an address of the site names, or why it names none. */
+      const fileOf = (address, from) => {
+        const { pathname } = new URL(address, `${origin}/larkwell/${from}`);
+        if (!pathname.startsWith('/larkwell/')) return `${address} is outside /larkwell/`;
+        const file = join(dist, pathname.slice('/larkwell/'.length));
+        const found = [file, join(file, 'index.html')].find(
+          (f) => existsSync(f) && statSync(f).isFile(),
+        );
+        return found ?? `${address} names no file`;
+      };
+      const problems = [];
+      let count = 0;
+      for (const document of documents) {
+        const html = readFileSync(join(dist, document), 'utf8');
+        const head = html.slice(0, html.indexOf('</head>'));
+        const addresses = [
+          ...[...head.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+)"/g)].map(
+            (m) => m[1],
+          ),
+          ...[
+            ...head.matchAll(
+              /<meta (?:property|name)="(?:og:image|og:url|twitter:image)" content="([^"]+)"/g,
+            ),
+          ].map((m) => m[1]),
+        ];
+        // The service worker's address is in the start script that the head names.
+        const start = addresses.find((a) => /\/start-[0-9a-f]{32}\.js$/.test(a));
+        assert.ok(start, `${document}: a start script`);
+        const startSource = readFileSync(fileOf(start, ''), 'utf8');
+        addresses.push(
+          ...[...startSource.matchAll(/var serviceWorker = "([^"]+)"/g)].map((m) => m[1]),
+        );
+        assert.ok(
+          addresses.some((a) => a.endsWith('/sw.js')),
+          `${document}: the service worker`,
+        );
+        assert.ok(
+          addresses.some((a) => a.includes('apple-touch-icon')),
+          `${document}: a touch icon`,
+        );
+        for (const address of addresses) {
+          count += 1;
+          const found = fileOf(address, document.replace(/index\.html$|404\.html$/, ''));
+          if (!found.startsWith(dist)) problems.push(`${document}: ${found}`);
+        }
+      }
+      const manifest = JSON.parse(readFileSync(join(dist, 'manifest.webmanifest'), 'utf8'));
+      for (const { src } of manifest.icons) {
+        const found = fileOf(src, '');
+        if (!found.startsWith(dist)) problems.push(`manifest: ${found}`);
+      }
+      assert.deepEqual(problems, []);
+      assert.ok(count >= 10 * documents.length, `${count} addresses in ${documents.length} heads`);
+    },
+  );
 
   await t.test('home, a page, and back, with every file under the base path', async () => {
     const { page, problems } = await open();

@@ -86,6 +86,35 @@ test('Share and Copy answer in the browser', async (t) => {
     });
   }
 
+  await t.test("Copy and Share hand on the joke's text as written, outer spaces too", async () => {
+    // As the Funny list holds it, with its leading space.
+    const source = ' Why did the robber take a bath? - He wanted to make a clean getaway.';
+    const { page, problems } = await app.open('?ads=fail', {
+      init: () => {
+        window.shared = [];
+        Object.defineProperty(navigator, 'share', {
+          value: (data) => {
+            window.shared.push(data);
+            return Promise.resolve();
+          },
+        });
+      },
+      context: { permissions: ['clipboard-read', 'clipboard-write'] },
+    });
+    await openCard(page, 'Funny 75 jokes');
+    const card = page
+      .getByTestId('joke-card')
+      .filter({ hasText: source.trim() })
+      .locator('visible=true');
+    await card.getByRole('button', { name: 'Copy' }).click();
+    await card.getByRole('status').getByText('Copied', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), source);
+    await card.getByRole('button', { name: 'Share' }).click();
+    await page.waitForFunction(() => window.shared.length === 1);
+    assert.deepEqual(await page.evaluate(() => window.shared), [{ text: source }]);
+    assertClean(problems);
+  });
+
   await t.test('the note is drawn whole, above the buttons, on the card', async () => {
     const { page, problems } = await app.open('?ads=fail', {
       init: shares.none,

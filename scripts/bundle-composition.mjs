@@ -6,29 +6,9 @@ import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 import { filesUnder } from './files.mjs';
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = Object.fromEntries([...base64].map((char, index) => [char, index]));
-
-/** The fields of one source-map segment, decoded from base64 VLQ. */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const bits = digit[char];
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
 
 /** The package a source path belongs to: the folder after the last node_modules, or "(app)". */
 export function packageOf(source) {
@@ -50,24 +30,17 @@ export function composition(code, map) {
   const lines = code.split('\n');
   const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
   for (const { offset, map: part } of sections) {
-    let source = 0;
-    part.mappings.split(';').forEach((line, lineIndex) => {
+    decode(part.mappings).forEach((segments, lineIndex) => {
+      // A section's first line starts at its offset's column; its columns count from there.
       const first = lineIndex === 0 ? offset.column : 0;
       const length = lines[offset.line + lineIndex]?.length ?? 0;
-      let column = first;
       let start = first;
       let owner = '(unmapped)';
-      for (const segment of line.split(',').filter(Boolean)) {
-        const [columnDelta, sourceDelta] = decodeSegment(segment);
-        column += columnDelta;
+      for (const [generated, source] of segments) {
+        const column = first + generated;
         add(owner, column - start);
         start = column;
-        if (sourceDelta !== undefined) {
-          source += sourceDelta;
-          owner = packageOf(part.sources[source] ?? '');
-        } else {
-          owner = '(unmapped)';
-        }
+        owner = source === undefined ? '(unmapped)' : packageOf(part.sources[source] ?? '');
       }
       add(owner, length - start);
     });

@@ -6,6 +6,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { closingLine, jestCounts, tapCounts } from './test-counts.mjs';
+
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
@@ -18,18 +20,6 @@ function report(file) {
   } catch {
     return undefined;
   }
-}
-
-/** Passed and failed tests of a Jest JSON report. */
-function jestCounts(text) {
-  const { numPassedTests, numFailedTests } = JSON.parse(text);
-  return { passed: numPassedTests, failed: numFailedTests };
-}
-
-/** Passed and failed tests of a Node.js test runner TAP report (its closing "# pass" lines). */
-function tapCounts(text) {
-  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
 }
 
 const reports = mkdtempSync(join(tmpdir(), 'larkwell-test-'));
@@ -70,6 +60,5 @@ for (const [name, status, file, counts] of runs) {
   if (status !== 0 && found.failed === 0) broken.push(name);
 }
 rmSync(reports, { recursive: true, force: true });
-const stopped = broken.length > 0 ? ` (${broken.join(', ')} stopped before the end)` : '';
-console.log(`\n${passed} passed, ${failed} failed${stopped}`);
+console.log(`\n${closingLine({ passed, failed }, broken)}`);
 process.exit([jest, android, e2e].find((status) => status !== 0) ?? 0);

@@ -2,6 +2,7 @@ import { readAdSettings, testAdSettings } from '../app.config';
 
 const app = 'ca-app-pub-1234567890123456~1234567890';
 const unit = 'ca-app-pub-1234567890123456/0987654321';
+const own = { ADMOB_ANDROID_APP_ID: app, ADMOB_INTERSTITIAL_ID: unit };
 
 describe('the AdMob build settings', () => {
   it("default to Google's test identifiers", () => {
@@ -60,6 +61,53 @@ describe('the AdMob build settings', () => {
   });
 });
 
+describe("Google's test ids", () => {
+  const production = [
+    ['APP_VARIANT=production', { APP_VARIANT: 'production' }],
+    ['the production profile', { EAS_BUILD_PROFILE: 'production' }],
+  ] as const;
+
+  it.each(production)('stop a production build (%s) with the test app id', (_, variant) => {
+    expect(() =>
+      readAdSettings({
+        ...variant,
+        ADMOB_ANDROID_APP_ID: testAdSettings.androidAppId,
+        ADMOB_INTERSTITIAL_ID: unit,
+      }),
+    ).toThrow(/ADMOB_ANDROID_APP_ID is Google's test app id .*a production build needs/);
+  });
+
+  it.each(production)('stop a production build (%s) with the test ad unit', (_, variant) => {
+    expect(() =>
+      readAdSettings({
+        ...variant,
+        ADMOB_ANDROID_APP_ID: app,
+        ADMOB_INTERSTITIAL_ID: testAdSettings.interstitialId,
+      }),
+    ).toThrow(/ADMOB_INTERSTITIAL_ID is Google's test ad unit .*a production build needs/);
+  });
+
+  it('stop a production build made without settings, naming both', () => {
+    expect(() => readAdSettings({ APP_VARIANT: 'production' })).toThrow(
+      /test app id[\s\S]*test ad unit/,
+    );
+  });
+
+  it.each([
+    ['a preview build', { APP_VARIANT: 'preview' }],
+    ['a development build', {}],
+  ])('are what %s takes by default', (_, variant) => {
+    expect(readAdSettings(variant)).toEqual(testAdSettings);
+  });
+
+  it('leave a production build with its own ids alone', () => {
+    expect(readAdSettings({ APP_VARIANT: 'production', ...own })).toMatchObject({
+      androidAppId: app,
+      interstitialId: unit,
+    });
+  });
+});
+
 describe("the testers' consent settings", () => {
   const device = '33BE2250B43518CCDA7DE426D04EE231';
   const debug = {
@@ -92,13 +140,16 @@ describe("the testers' consent settings", () => {
 
   it.each([
     ['a build with no variant', {}],
-    ['a production build', { APP_VARIANT: 'production' }],
-    ["the production profile's build", { APP_VARIANT: 'preview', EAS_BUILD_PROFILE: 'production' }],
+    ['a production build', { APP_VARIANT: 'production', ...own }],
+    [
+      "the production profile's build",
+      { APP_VARIANT: 'preview', EAS_BUILD_PROFILE: 'production', ...own },
+    ],
   ])('never reach %s, even when malformed', (_, variant) => {
     for (const env of [debug, { ADMOB_CONSENT_DEBUG_GEOGRAPHY: 'MARS' }]) {
       const settings = readAdSettings({ ...variant, ...env });
-      expect(settings).toEqual(testAdSettings);
       expect(settings).not.toHaveProperty('consentDebug');
+      expect(settings.keyword).toBe(testAdSettings.keyword);
     }
   });
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { buildJokes as funny } from '../../src/Homes/1';
 import { buildJokes as food } from '../../src/Homes/10';
 import { buildJokes as movie } from '../../src/Homes/11';
@@ -12,6 +14,7 @@ import { buildJokes as math } from '../../src/Homes/6';
 import { buildJokes as questions } from '../../src/Homes/7';
 import { buildJokes as pickUp } from '../../src/Homes/8';
 import { buildJokes as riddles } from '../../src/Homes/9';
+import { listDigests } from './digests';
 import { catalogueRules, checkCatalogue } from './rules';
 import { britishSpellings } from './spelling';
 
@@ -34,10 +37,46 @@ const builders = [
 const lists = builders.map((build) => build().map((joke) => joke.text));
 const all = lists.flat();
 
+/** SHA-256 of a list's texts, in order and with their spaces, as JSON. */
+const digestOf = (texts: readonly string[]) =>
+  createHash('sha256').update(JSON.stringify(texts)).digest('hex');
+
 describe('the joke catalogue', () => {
   it('keeps every rule of every list', () => {
     expect(checkCatalogue(lists)).toEqual([]);
   });
+
+  it.each([
+    [
+      'Funny',
+      1,
+      "What's the best things about Switzerland? - I don't know, but the falg is big plus.",
+    ],
+    ['Coffee', 1, 'Q: What do you call sad coffee? - A: Despresso'],
+    ['Doctor', 2, 'Doctor, doctor! feel like a bucket. You do look a little pail! '],
+    ['Questions', 4, ' What never asks a question but gets answered all time? - Your cellphone'],
+    ['Riddles', 50, 'What kind of coat is best put on wet? - A coat of paint'],
+    ['Riddles', 51, 'What kind of coat is best put on wet? - A coat of paint'],
+    ['Top', 22, 'What is sticky and brown? A stick!'],
+    ['Top', 24, 'What is sticky and brown? A stick!'],
+    ['Animal', 1, 'Where do mice park their boats? - At the hickory dock'],
+  ])('has %s #%i as quoted', (name, position, text) => {
+    const list = lists[catalogueRules.findIndex((rule) => rule.name === name)];
+    expect(list?.[position - 1]).toBe(text);
+  });
+
+  it.each(catalogueRules.map((rule, i) => [rule.name, i] as const))(
+    'holds the %s texts that its digest stands for',
+    (name, i) => {
+      const digest = digestOf(lists[i]!);
+      if (digest !== listDigests[name]) {
+        throw new Error(
+          `The ${name} texts have changed. If that is meant, put '${digest}' as ${name}'s ` +
+            'digest in tests/catalogue/digests.ts in the same commit.',
+        );
+      }
+    },
+  );
 
   it('holds 690 jokes, 688 of them distinct, with the whitespace of the texts kept', () => {
     expect(all).toHaveLength(690);

@@ -1,0 +1,21 @@
+/**
+ * Each joke list's SHA-256 digest: of its texts, in order and with their spaces, as JSON. An edit
+ * of a list's texts that is meant puts the list's new digest here in the same commit (the failing
+ * test prints it).
+ */
+export const listDigests: Record<string, string> = {
+  Funny: 'a56dd97fd224679a300074b3015dd1a34bb42e5827203543e245f60574de06e3',
+  Coffee: 'eb44bf26cdd823cda030dc68b6e436bb72cbcef0c71a8f1d84f4c9e8d96481cc',
+  Kids: 'f2553bf24cf5f48babc1dc7deea560ffaf9e8b44b3a06f5bcf5d85d9330026d8',
+  Couples: '9607973771dd7ab339f7b7edb479416471c2eed51dbab6439fc14184f677bed8',
+  Doctor: 'c93b7ad20be57073f0f4378032b47093032ab5737181d2a0db40a4dc82c496db',
+  Math: 'eb82e01390c41581fa9b0f261ce6c4f59191bcf1134b6516b618bd593bcbb9cc',
+  Questions: '3d51d1f5e243cf007ed0d78644649c187d0060242b5f3e15fbed694bddda715a',
+  'Pick up': 'ece5941e53edb1194de8678420223aa191f5c5c94d2e961d501cb39a47d2449f',
+  Riddles: '020d3345d74a1194f23eda7ffddba7a6e77218244412b93513c4eec61e8c4193',
+  Food: '9a37b136836cbc3fbac589c1443fb43b0c136ba69f3bef1d544463b2df45ddfe',
+  Movie: '4d346e768ba1605d55f0c46590498fb29acb34101cc0854c348614dd6d77499d',
+  Dark: '5b2983c100299b1b5cb4ad00525be6ce4f8392b2f11f9b61e9010f6d5f3d9b63',
+  Top: 'aec8285d1593fd3329c5a6e935d2820785cb3dfc1f43bceb7a29e3b757c03be4',
+  Animal: '9a74a860a830e5d1d49f760df6999ad8d5d9fda42f4aa6974df3f80cecf39c1d',
+};
