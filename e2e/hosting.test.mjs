@@ -225,7 +225,13 @@ test('the app under a base path, with its origin set', async (t) => {
         if (!found.startsWith(dist)) problems.push(`manifest: ${found}`);
       }
       assert.deepEqual(problems, []);
-      assert.ok(count >= 10 * documents.length, `${count} addresses in ${documents.length} heads`);
+      // Each head names its icons, manifest, sharing image, start script and service worker, and
+      // with the origin its own address twice; home adds its two fonts.
+      assert.equal(
+        count,
+        9 * documents.length + 2 * 2,
+        `${count} addresses in ${documents.length} heads`,
+      );
     },
   );
 

@@ -133,8 +133,11 @@ test('README’s nginx block', { skip }, async (t) => {
   const dist = process.env.E2E_DIST;
   const { plain, tls } = await startNginx(t, dist);
   const files = readFileSync(join(dist, 'index.html'), 'utf8');
-  const script = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(files)[1];
   const start = /src="(\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js)"/.exec(files)[1];
+  // The start script names the app's script.
+  const script = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
+    readFileSync(join(dist, start), 'utf8'),
+  )[1];
   const font = /href="(\/assets\/fonts\/[^"]+\.woff2)"/.exec(files)[1];
 
   await t.test('every address, and redirects that name the path only', async () => {

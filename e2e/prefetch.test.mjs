@@ -1,15 +1,17 @@
 // While home is idle it fetches every joke page's file, so that opening a page fetches no script.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { relative, sep } from 'node:path';
 import { test } from 'node:test';
 
+import { firstLoadScripts } from '../scripts/bundle-composition.mjs';
 import { assertClean, goBack, openCard, startApp, visibleText } from './harness.mjs';
 
 test("home fetches each joke page's file while it is idle", async (t) => {
   const app = await startApp(t);
-  const html = readFileSync(join(process.env.E2E_DIST, 'index.html'), 'utf8');
-  const firstLoad = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const dist = process.env.E2E_DIST;
+  const firstLoad = firstLoadScripts(dist).map(
+    (file) => `/${relative(dist, file).split(sep).join('/')}`,
+  );
   const { page, problems } = await app.open('?ads=fail');
   const scripts = () =>
     page.evaluate(() =>

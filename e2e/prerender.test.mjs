@@ -259,7 +259,7 @@ test('a page document is taken over as it is', async (t) => {
   assertClean(problems);
 });
 
-test("a page document asks for the app's script only after its first paint", async (t) => {
+test("every document asks for the app's scripts only after its first paint", async (t) => {
   const app = await startApp(t);
   // Runs before the document's own script, so its frame callback comes first in that frame.
   const init = () => {
@@ -267,16 +267,29 @@ test("a page document asks for the app's script only after its first paint", asy
       window.firstFrame = performance.now();
     });
   };
-  const { page, problems } = await app.open('funny', { init });
-  const { firstFrame, asked } = await page.evaluate(() => ({
-    firstFrame: window.firstFrame,
-    asked: performance
-      .getEntriesByType('resource')
-      .find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
-  }));
-  assert.ok(asked !== undefined, 'the script was fetched');
-  assert.ok(asked > firstFrame, `asked at ${asked} ms, first frame at ${firstFrame} ms`);
-  assertClean(problems);
+  for (const [address, scripts] of [
+    ['?ads=fail', [/\/index-[0-9a-f]+\.js$/]],
+    ['funny', [/\/index-[0-9a-f]+\.js$/, /\/1-[0-9a-f]+\.js$/]],
+  ]) {
+    const { page, problems } = await app.open(address, { init });
+    const { firstFrame, asked } = await page.evaluate(
+      (patterns) => ({
+        firstFrame: window.firstFrame,
+        asked: patterns.map(
+          (pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => new RegExp(pattern).test(entry.name))?.startTime,
+        ),
+      }),
+      scripts.map((pattern) => pattern.source),
+    );
+    for (const [i, at] of asked.entries()) {
+      assert.ok(at !== undefined, `/${address}: ${scripts[i]} was fetched`);
+      assert.ok(at > firstFrame, `/${address}: asked at ${at} ms, first frame at ${firstFrame} ms`);
+    }
+    assertClean(problems);
+  }
 });
 
 test('a ctrl-click on a card opens its page in a new tab', async (t) => {

@@ -31,7 +31,7 @@ export async function buildWeb(outDir, env = process.env) {
   };
   const startScript = writeStartScript(outDir, base, scripts);
   const rendered = await prerenderPages(env);
-  writeDocuments(outDir, { base, origin, heads, rendered, scripts, startScript });
+  writeDocuments(outDir, { base, origin, heads, rendered, startScript });
   writeHostHeaders(outDir, base);
   // Last, so that what it stores is the finished documents.
   await writeServiceWorker(

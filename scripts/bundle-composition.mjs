@@ -48,10 +48,19 @@ export function composition(code, map) {
   return bytes;
 }
 
-/** The script files that index.html loads at start, as paths under `dir`. */
+/**
+ * The script files that home loads at start, as paths under `dir`: those index.html names, and
+ * the app's scripts that its start script then adds.
+ */
 export function firstLoadScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join(dir, match[1]));
+  const named = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const added = named.flatMap((src) => {
+    const source = readFileSync(join(dir, src), 'utf8');
+    const list = /^\s*var scripts = (\[.*\]);$/m.exec(source)?.[1];
+    return list ? JSON.parse(list) : [];
+  });
+  return [...named, ...added].map((src) => join(dir, src.replace(/^\//, '')));
 }
 
 function report(title, files) {

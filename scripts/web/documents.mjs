@@ -91,14 +91,13 @@ function shareTags(page, { base, origin }) {
 
 /** One address's whole document: its head, and the app's first render there in its root. */
 function documentFor(page, site) {
-  const { base, heads, styleElement, scripts, startScript, pageScript } = site;
+  const { base, heads, styleElement, startScript, pageScript } = site;
   const head = [
     '<meta charset="utf-8" />',
     '<meta http-equiv="X-UA-Compatible" content="IE=edge" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />',
     ...shareTags(page, site),
     `<link rel="icon" href="${base}/favicon.ico" />`,
-    ...(pageScript ? [`<link rel="preload" as="script" href="${pageScript}" />`] : []),
     // A joke page draws nothing in Open Sans: its fonts come with the app, after the first paint.
     ...(page.number ? [] : [heads.fonts.preloads]),
     expoReset,
@@ -106,13 +105,10 @@ function documentFor(page, site) {
     styleElement,
     heads.layout,
     heads.manifest,
-    // A joke page's document leaves the app's scripts to it (scripts/web/start-script.mjs).
-    `<script src="${startScript}" defer${page.number ? ' data-start-app' : ''}></script>`,
+    // It starts the app's scripts, and a joke page's own file (scripts/web/start-script.mjs).
+    `<script src="${startScript}" defer${pageScript ? ` data-page-script="${pageScript}"` : ''}></script>`,
   ];
-  const body = [
-    `<div id="root">${page.html}</div>`,
-    ...(page.number ? [] : scripts.map((src) => `<script src="${src}" defer></script>`)),
-  ];
+  const body = [`<div id="root">${page.html}</div>`];
   return withPolicy(
     `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
   );
@@ -138,7 +134,7 @@ function writeSearchFiles(outDir, pages, { base, origin }) {
  * head from the build's parts (`heads`), the root from the app's render (`rendered`), and its
  * Content-Security-Policy from what it holds (scripts/web/policy.mjs).
  */
-export function writeDocuments(outDir, { base, origin, heads, rendered, scripts, startScript }) {
+export function writeDocuments(outDir, { base, origin, heads, rendered, startScript }) {
   const files = pageFiles(outDir, base);
   for (const page of rendered.pages) {
     const number = page.number;
@@ -146,7 +142,6 @@ export function writeDocuments(outDir, { base, origin, heads, rendered, scripts,
       base,
       origin,
       heads,
-      scripts,
       startScript,
       styleElement: rendered.styleElement,
       pageScript: number ? files.get(number) : undefined,

@@ -16,14 +16,14 @@ const scriptFolder = '_expo/static/js/web';
  * - it registers the service worker once the page has loaded, so that the first visit's own
  *   downloads go first; a browser without service workers, or one that refuses this one, runs
  *   the app as before;
- * - on a joke page's document (`data-start-app`), it starts the app's scripts, in order, once
- *   the page has painted its first frame. The page is whole in the HTML, and only its Share and
- *   Copy buttons wait for the app. Fetched after that paint, the scripts leave the connection to
- *   the page's fonts, and their evaluation, the page's longest task, never holds that paint
- *   back; nor does a slow phone's largest paint wait for their download. A tab opened in the
- *   background paints nothing, so there they start at once. Scripts inserted with `async` off
- *   run in the order they were inserted. Home's document names the app's scripts itself
- *   (`defer`): there the app is wanted at once, since a tap on a card opens its page in the app.
+ * - it starts the app's scripts, in order, once the page has painted its first frame, with a
+ *   joke page's own file (`data-page-script`) fetched beside them. The page is whole in the
+ *   HTML, and its links work before the app, so only Share and Copy wait for it. Fetched after
+ *   that paint, the scripts leave the connection to the page's fonts and pictures, and their
+ *   evaluation, the page's longest task, never holds that paint back; nor does a slow phone's
+ *   largest paint wait for their download. A tab opened in the background paints nothing, so
+ *   there they start at once. Scripts inserted with `async` off run in the order they were
+ *   inserted.
  */
 export function startScriptSource(base, scripts) {
   const serviceWorker = `${base}/sw.js`;
@@ -49,18 +49,24 @@ export function startScriptSource(base, scripts) {
     return own ? own.createScriptURL(url) : url;
   }
   var me = document.currentScript;
-  if (me && me.hasAttribute("data-start-app")) {
-    var start = function () {
-      scripts.forEach(function (src) {
-        var script = document.createElement("script");
-        script.src = scriptURL(src);
-        script.async = false;
-        document.body.appendChild(script);
-      });
-    };
-    if (document.visibilityState === "visible") requestAnimationFrame(function () { setTimeout(start); });
-    else start();
+  var pageScript = me && me.getAttribute("data-page-script");
+  function start() {
+    if (pageScript) {
+      var preload = document.createElement("link");
+      preload.rel = "preload";
+      preload.as = "script";
+      preload.href = pageScript;
+      document.head.appendChild(preload);
+    }
+    scripts.forEach(function (src) {
+      var script = document.createElement("script");
+      script.src = scriptURL(src);
+      script.async = false;
+      document.body.appendChild(script);
+    });
   }
+  if (document.visibilityState === "visible") requestAnimationFrame(function () { setTimeout(start); });
+  else start();
   if ("serviceWorker" in navigator) {
     addEventListener("load", function () {
       try {
