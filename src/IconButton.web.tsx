@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 
 import { iconGlyphs, type IconName } from './iconGlyphs';
 import { addPageStyles } from './pageStyles.web';
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies, jokeLayout } from './theme';
 
 type Props = {
   icon: IconName;
@@ -10,18 +10,20 @@ type Props = {
   label: string;
   /** No handler means the button is disabled: it says so and gives no feedback. */
   onPress?: () => void;
+  /** Drawn dimmed, as a button that is not available yet (it is disabled as well). */
+  unavailable?: boolean;
 };
 
 /**
  * A white Material icon in a 48 x 48 touch target. In the browser it is the page's own button
  * element: a page has over a hundred of them, and a plain button costs far less to make.
  */
-export function IconButton({ icon, size, label, onPress }: Props) {
+export function IconButton({ icon, size, label, onPress, unavailable = false }: Props) {
   const disabled = onPress === undefined;
   return (
     <button
       type="button"
-      className="lw-icon-button"
+      className={unavailable ? 'lw-icon-button lw-icon-button-unavailable' : 'lw-icon-button'}
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
@@ -64,6 +66,7 @@ addPageStyles(
     'background:transparent;cursor:pointer;flex-shrink:0;-webkit-tap-highlight-color:transparent;' +
     'text-decoration:none}' +
     '.lw-icon-button:disabled{cursor:default}' +
+    `.lw-icon-button-unavailable{opacity:${jokeLayout.unavailableOpacity}}` +
     '.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}' +
     `.lw-icon{display:block;overflow:hidden;font-family:${fontFamilies.icons};color:${colors.white};` +
     'font-weight:normal;font-style:normal;text-align:center;-webkit-user-select:none;' +

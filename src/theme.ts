@@ -102,6 +102,8 @@ export const jokeLayout = {
   textToButtons: 70,
   buttonIconSize: 24,
   buttonGap: 15,
+  /** Share and Copy while they cannot work yet: Material's disabled icon, at 38 % opacity. */
+  unavailableOpacity: 0.38,
   /** The row of buttons at a card's foot: icon buttons are 48 high. */
   buttonRowHeight: 48,
   cardMargin: 4,
