@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,16 +12,12 @@ import { navigationRef, pageKinds, type RootStackParamList } from './navigation'
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
-import { ScaleToFit } from './ScaleToFit';
 import { colors, homeLayout, textStyles } from './theme';
 import { usePrivacyOptions } from './usePrivacyOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.page } };
-
-/** The stack, laid out at the design width and scaled down to fit a narrower window. */
-const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{children}</ScaleToFit>;
 
 type AppProps = {
   /** The address to start at, when the app is drawn at build time; else the browser's. */
@@ -44,11 +40,7 @@ export function MyApp({ address }: AppProps) {
           documentTitle={documentTitle}
           initialState={initialState}
         >
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={screenOptions}
-            layout={fitToWindow}
-          >
+          <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
             <Stack.Screen name="Home" component={Home} />
             {pageKinds.map((kind) => (
               <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />
@@ -73,6 +65,7 @@ export function Home() {
     >
       <View style={styles.spaceAboveHeader} />
       <View style={styles.header} testID="home-header">
+        <View style={styles.headerInsetLeft} testID="header-inset" />
         <View style={styles.headerBlock}>
           <View style={styles.titleLine} testID="title-line">
             <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
@@ -92,6 +85,7 @@ export function Home() {
             <View style={styles.spaceRightOfSubtitle} testID="subtitle-space" />
           </View>
         </View>
+        <View style={styles.headerInsetRight} testID="header-inset" />
       </View>
       <View style={styles.headerToGrid} />
       <Home1 />
@@ -112,11 +106,10 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.page },
   spaceAboveHeader: { height: homeLayout.spaceAboveHeader },
-  header: {
-    paddingLeft: homeLayout.headerInsetLeft,
-    paddingRight: homeLayout.headerInsetRight,
-    alignItems: 'flex-start',
-  },
+  // On a window narrower than the design, the header's side spaces give way; the title keeps its size.
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerInsetLeft: { width: homeLayout.headerInsetLeft, flexShrink: 1 },
+  headerInsetRight: { width: homeLayout.headerInsetRight, flexShrink: 1 },
   headerBlock: { alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titleToMenu: { width: homeLayout.titleToMenu },

@@ -47,11 +47,15 @@ function drawnIn(family: string): string {
 
 /** The screens as a whole. */
 export const screenLayout = {
-  /** The window width every screen is drawn for; a narrower window shows it scaled down. */
+  /**
+   * The window width every screen is designed for, and drawn exactly for at this width and
+   * wider. A narrower window has the screens laid out anew at full size: the spaces and tiles
+   * narrow, the joke cards take the width they have and grow with their texts.
+   */
   designWidth: 412,
   /**
-   * In a browser window narrower than this (a phone's window zoomed in), the screens are no
-   * longer scaled down but laid out anew at full size, one card wide (scripts/web/layout.mjs).
+   * In a browser window narrower than this (a phone's window zoomed in far), the grid is one
+   * card wide and the header's spaces shrink further (scripts/web/layout.mjs).
    */
   reflowBelow: 320,
 } as const;
@@ -107,6 +111,8 @@ export const jokeLayout = {
   /** The row of buttons at a card's foot: icon buttons are 48 high. */
   buttonRowHeight: 48,
   cardMargin: 4,
+  /** A card's width at the design width: its box and the insets on either side. */
+  cardWidth: 390,
   cardRadius: 12,
   /** The note after a share or a copy, above the buttons. */
   noteGap: 6,
