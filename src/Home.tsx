@@ -82,6 +82,7 @@ export function Home1() {
             side="right"
             onOpen={onOpen(right.page)}
           />
+          <View style={styles.spaceRightOfGrid} testID="side-space" />
         </View>
       ))}
     </View>
@@ -126,6 +127,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start', maxWidth: '100%' },
   rowGap: { marginTop: gridLayout.rowGap },
   cardGap: { width: gridLayout.cardGap, flexShrink: 1 },
+  spaceRightOfGrid: { width: gridLayout.spaceRightOfGrid, flexShrink: 1 },
   // A left card's tap area takes in the spaces on both sides of its tile.
   sideSpace: { width: gridLayout.leftSideSpace, flexShrink: 1 },
   tile: {

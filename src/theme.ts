@@ -79,6 +79,8 @@ export const gridLayout = {
   tileHeight: 195,
   tileRadius: 10,
   leftSideSpace: 20,
+  /** What the design width leaves right of the grid: a narrower window narrows it with the rest. */
+  spaceRightOfGrid: 17,
   cardGap: 5,
   rowGap: 20,
   pictureHeight: 105,
