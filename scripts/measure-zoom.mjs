@@ -14,7 +14,10 @@ const steps = {
   320: [1],
 };
 const { server, url } = await serveDir(dist);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: launchArgs });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH,
+  args: launchArgs,
+});
 try {
   for (const [width, zooms] of Object.entries(steps)) {
     for (const zoom of zooms) {

@@ -35,13 +35,7 @@ export function CardLink({ page, onOpen, cardRef, children }: Props) {
   };
   return (
     // No label of its own: the card is named by its drawn texts, title then count, as read.
-    <a
-      ref={cardRef}
-      href={href}
-      onClick={onClick}
-      className="lw-card"
-      data-testid={`card-${page}`}
-    >
+    <a ref={cardRef} href={href} onClick={onClick} className="lw-card" data-testid={`card-${page}`}>
       {children}
     </a>
   );

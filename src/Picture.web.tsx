@@ -39,7 +39,14 @@ export function Picture({ source, width, height }: Props) {
       draggable={false}
       width={width}
       height={height}
-      style={{ display: 'block', objectFit: 'contain', flexShrink: 0, width, height, maxWidth: '100%' }}
+      style={{
+        display: 'block',
+        objectFit: 'contain',
+        flexShrink: 0,
+        width,
+        height,
+        maxWidth: '100%',
+      }}
     />
   );
 }
