@@ -53,11 +53,6 @@ export const screenLayout = {
    * narrow, the joke cards take the width they have and grow with their texts.
    */
   designWidth: 412,
-  /**
-   * In a browser window narrower than this (a phone's window zoomed in far), the grid is one
-   * card wide and the header's spaces shrink further (scripts/web/layout.mjs).
-   */
-  reflowBelow: 320,
 } as const;
 
 /** The home screen header. */
