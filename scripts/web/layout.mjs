@@ -5,8 +5,9 @@ export const designWidth = 412;
 export const columnFrom = 601;
 
 /**
- * Below this window width, which only a browser window zoomed in far has, two tiles no longer fit at a readable size: the grid is one card wide, the header's
- * spaces shrink further, and a joke card keeps less room at its sides. Above it, the app's own
+ * Below this window width, which only a browser window zoomed in far has, two tiles no longer
+ * fit at a readable size: the grid is one card wide, the header's spaces shrink further, and a
+ * joke card keeps less room at its sides. Above it, the app's own
  * styles narrow every screen to the window (src/Home.tsx, src/JokeCard.web.tsx).
  */
 export const reflowBelow = 320;
