@@ -64,7 +64,7 @@ test('accessibility', async (t) => {
 test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   const app = await startApp(t);
   // A 360-wide phone at 200%: laid out anew, one card wide.
-  const { page, problems } = await app.open('', {
+  const { page, problems } = await app.open('?ads=test', {
     context: {
       viewport: { width: 180, height: 400 },
       deviceScaleFactor: 2,

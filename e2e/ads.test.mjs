@@ -21,7 +21,7 @@ test('the interstitial in the browser', async (t) => {
   await t.test(
     'loads on the first tap, shows on a later one and loads again once closed',
     async () => {
-      const { page, logs, problems } = await app.open();
+      const { page, logs, problems } = await app.open('?ads=test');
       await visibleText(page, 'Larkwell').waitFor();
       await openCard(page, 'Funny 75 jokes');
       await waitForLog(logs, 'InterstitialAd event is loaded');
@@ -54,6 +54,50 @@ test('the interstitial in the browser', async (t) => {
       assertClean(problems);
     },
   );
+
+  await t.test('by default asks for nothing and shows nothing, tap after tap', async () => {
+    const { page, logs, problems } = await app.open();
+    await visibleText(page, 'Larkwell').waitFor();
+    for (const name of ['Funny 75 jokes', 'Coffee 25 jokes', 'Kids 60 jokes']) {
+      await openCard(page, name);
+      await goBack(page);
+    }
+    // Long enough for the test ad's stand-in to have loaded and shown.
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.deepEqual(adLines(logs), Array(3).fill('InterstitialAd event is failed to load'));
+    assertClean(problems);
+  });
+
+  await t.test("the browser's Back closes the test ad first, then goes back", async () => {
+    const { page, logs, problems } = await app.open('?ads=test');
+    await openCard(page, 'Funny 75 jokes');
+    await waitForLog(logs, 'InterstitialAd event is loaded');
+    await goBack(page);
+    await openCard(page, 'Coffee 25 jokes');
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await page.goBack();
+    await ad.waitFor({ state: 'detached' });
+    // The step back is undone by a step forward, which the app does not see either.
+    await page.waitForURL((address) => address.pathname === '/coffee');
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/coffee', 'the page under the ad stays');
+    assert.equal(await buttons(page, 'Share').count(), 19);
+    assert.equal(await links(page, 'Back').count(), 1);
+    await page.goBack();
+    await visibleText(page, 'Larkwell').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    // Forward then brings the page back, as after any Back.
+    await page.goForward();
+    await waitForJokes(page);
+    assert.equal(new URL(page.url()).pathname, '/coffee');
+    assert.deepEqual(adLines(logs).slice(-2), [
+      'InterstitialAd event is impression',
+      'InterstitialAd event is closed',
+    ]);
+    assertClean(problems);
+  });
 
   await t.test('logs a failed load and still opens the page', async () => {
     const { page, logs, problems } = await app.open('?ads=fail');

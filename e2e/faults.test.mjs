@@ -117,7 +117,7 @@ test('the app survives', async (t) => {
   });
 
   await t.test('a test ad that cannot be put up', async () => {
-    const { page, logs, problems } = await app.open('', {
+    const { page, logs, problems } = await app.open('?ads=test', {
       init: () => {
         const append = Element.prototype.append;
         Element.prototype.append = function (...nodes) {

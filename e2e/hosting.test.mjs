@@ -122,6 +122,48 @@ test(
   },
 );
 
+/**
+ * Opens `address` and checks that the app took over the document it was answered with, whole:
+ * no hydration error (React reports a mismatch as an error), the same page on the screen (its
+ * joke cards, or home's subtitle), and the served markup's first card still the one on screen.
+ */
+async function openWhole(open, address, count) {
+  const { page, problems } = await open();
+  await page.goto(address, { waitUntil: 'commit' });
+  const drawn = count ? '[data-testid="joke-card"]' : '[data-testid="category-tile"]';
+  await page.waitForSelector(drawn, { state: 'attached' });
+  await page.evaluate((selector) => {
+    window.firstServed = document.querySelector(selector);
+  }, drawn);
+  await hydrated(page);
+  if (count) {
+    await waitForJokes(page);
+    assert.equal(await buttons(page, 'Share').count(), count, address);
+  } else {
+    await visibleText(page, '1000 jokes').waitFor();
+  }
+  assert.ok(await page.evaluate(() => window.firstServed.isConnected), `${address}: taken over`);
+  assertClean(problems);
+  await page.context().close();
+}
+
+test(
+  "a page's own file opens that page, as its folder's address does",
+  { skip: !hasPython && 'no python3' },
+  async (t) => {
+    const url = await pythonServer(t, process.env.E2E_DIST);
+    const open = await browserFor(t);
+    // The folder forms ("/funny", "/funny/") are the test above's.
+    const forms = [
+      ['/index.html', 0],
+      ['/index.html?ads=fail', 0],
+      ...cards.map(([, , count, address]) => [`${address}/index.html`, count]),
+      ['/funny/index.html?ads=fail', 72],
+    ];
+    for (const [address, count] of forms) await openWhole(open, `${url}${address}`, count);
+  },
+);
+
 test('the app under a base path, with its origin set', async (t) => {
   const site = mkdtempSync(join(tmpdir(), 'larkwell-site-'));
   t.after(() => rmSync(site, { recursive: true, force: true }));
@@ -259,6 +301,17 @@ test('the app under a base path, with its origin set', async (t) => {
     );
     assert.deepEqual(outside, []);
     assertClean(problems);
+  });
+
+  await t.test("each page's own file, taken over whole", async () => {
+    for (const [address, count] of [
+      ['/larkwell/index.html', 0],
+      ['/larkwell/funny/index.html', 72],
+      ['/larkwell/pick-up/index.html', 65],
+      ['/larkwell/pick-up/', 65],
+    ]) {
+      await openWhole(open, `${url}${address}`, count);
+    }
   });
 
   await t.test('a page at its address: its head, home beneath, and offline later', async () => {

@@ -113,7 +113,7 @@ test('the keyboard', async (t) => {
   );
 
   await t.test('the test ad is modal, and gives the focus back when closed', async () => {
-    const { page, logs, problems } = await app.open();
+    const { page, logs, problems } = await app.open('?ads=test');
     await home(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');

@@ -64,9 +64,9 @@ test('the browser navigation', async (t) => {
         jokes: 72,
       });
     }
-    // The tap loaded the one ad; a request from the browser's buttons would have shown it.
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    assert.deepEqual(adLines(logs), ['InterstitialAd event is loaded']);
+    // The tap asked for the one ad (the browser has none to give); the browser's buttons asked for none.
+    await waitForLog(logs, 'InterstitialAd event is failed to load');
+    assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assertClean(problems);
   });

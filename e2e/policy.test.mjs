@@ -130,7 +130,7 @@ test('the app served with the headers of serve.json', async (t) => {
   });
 
   await t.test('a page at its address: Copy, the test ad, and offline later', async () => {
-    const { page, context, logs, visit, problems } = await app.open('kids', {
+    const { page, context, logs, visit, problems } = await app.open('kids?ads=test', {
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
     });
     await waitForJokes(page);

@@ -224,7 +224,9 @@ test('a page document is taken over as it is', async (t) => {
     waitUntil: 'commit',
   });
   await page.evaluate(() => document.fonts.ready);
-  const before = await page.screenshot();
+  // Share and Copy change their look when the app takes over (test below); nothing else does.
+  const buttonRows = [page.locator('.lw-joke-buttons')];
+  const before = await page.screenshot({ mask: buttonRows });
   const nodes = await page.evaluate(() => {
     window.firstCard = document.querySelector('[data-testid="joke-card"]');
     return document.getElementById('root').getElementsByTagName('*').length;
@@ -240,7 +242,10 @@ test('a page document is taken over as it is', async (t) => {
     await page.evaluate(() => document.getElementById('root').getElementsByTagName('*').length),
     nodes,
   );
-  assert.ok(before.equals(await page.screenshot()), 'the same pixels after the app took over');
+  assert.ok(
+    before.equals(await page.screenshot({ mask: buttonRows })),
+    'the same pixels after the app took over, but for the buttons',
+  );
   assert.equal(await layoutShift(page), 0);
   await page.getByRole('button', { name: 'Share' }).first().waitFor({ state: 'visible' });
   assert.ok(!(await page.getByRole('button', { name: 'Share' }).first().isDisabled()));
@@ -254,8 +259,66 @@ test('a page document is taken over as it is', async (t) => {
   await waitForJokes(page);
   assert.match(page.url(), /\/coffee$/);
   assert.ok(await page.evaluate(() => window.sameDocument), 'no document was loaded');
-  await waitForLog(logs, 'InterstitialAd event is loaded');
-  assert.equal(logs.filter((line) => line === 'InterstitialAd event is loaded').length, 1);
+  await waitForLog(logs, 'InterstitialAd event is failed to load');
+  assert.equal(logs.filter((line) => line.startsWith('InterstitialAd event is ')).length, 1);
+  assertClean(problems);
+});
+
+/** Each Share and Copy button of the page: whether it is disabled, and its opacity. */
+const buttonLooks = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('button[aria-label="Share"], button[aria-label="Copy"]')].map(
+      (button) => `${button.disabled ? 'disabled' : 'enabled'} ${getComputedStyle(button).opacity}`,
+    ),
+  );
+
+test('Share and Copy look unavailable until they work', async (t) => {
+  const app = await startApp(t);
+  const held = holdRequests(isScript);
+  const { page, problems } = await app.open('coffee', {
+    route: held.route,
+    waitUntil: 'commit',
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  });
+  await page.getByTestId('joke-card').nth(18).waitFor();
+  const boxes = () =>
+    page
+      .locator('.lw-joke-buttons')
+      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().toJSON()));
+  const laidOut = await boxes();
+  assert.deepEqual(new Set(await buttonLooks(page)), new Set(['disabled 0.38']));
+  // A tap now does nothing that looks like success.
+  const copy = page.getByRole('button', { name: 'Copy' }).first();
+  await copy.click({ force: true });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('status').filter({ hasText: /./ }).count(), 0);
+
+  // Taps at the very moment the buttons change: one just before, in the same task as the last
+  // check that they are still unavailable, and one as soon as they are available.
+  await page.evaluate(() => {
+    const button = document.querySelector('button[aria-label="Copy"]');
+    window.taps = [];
+    const tap = () => {
+      window.taps.push(button.disabled ? 'unavailable' : 'available');
+      button.click();
+    };
+    tap();
+    new MutationObserver((_, observer) => {
+      if (button.disabled) return tap();
+      observer.disconnect();
+      return tap();
+    }).observe(button, { attributes: true });
+  });
+  held.release();
+  await hydrated(page);
+  await page.getByRole('status').getByText('Copied').first().waitFor();
+  const taps = await page.evaluate(() => window.taps);
+  assert.equal(taps[0], 'unavailable');
+  assert.equal(taps.at(-1), 'available');
+  // Exactly one note: the available tap's, on its card.
+  assert.equal(await page.getByRole('status').filter({ hasText: /./ }).count(), 1);
+  assert.deepEqual(new Set(await buttonLooks(page)), new Set(['enabled 1']));
+  assert.deepEqual(await boxes(), laidOut, 'the buttons change their look, not their place');
   assertClean(problems);
 });
 

@@ -23,11 +23,8 @@ const windows = [
   { width: 1280, height: 800 },
 ];
 
-/** How the app should sit in a window this wide: its scale and the left edge of its column. */
-function expectedFit(width) {
-  if (width >= columnFrom) return { scale: 1, left: (width - designWidth) / 2 };
-  return { scale: Math.min(1, width / designWidth), left: 0 };
-}
+/** The left edge of the app's column in a window this wide. */
+const columnLeft = (width) => (width >= columnFrom ? (width - designWidth) / 2 : 0);
 
 const tileRects = (page) =>
   page
@@ -68,24 +65,29 @@ const cardContents = (page) =>
 
 for (const size of windows) {
   test(`the app in a ${size.width} x ${size.height} window`, async (t) => {
-    const fit = expectedFit(size.width);
+    const left = columnLeft(size.width);
+    const narrow = size.width < designWidth;
     const app = await startApp(t);
     const { page, problems } = await app.open('?ads=fail', { context: { viewport: size } });
     await visibleText(page, 'Larkwell').waitFor();
     await page.evaluate(() => document.fonts.ready);
 
-    await t.test('draws the home screen whole, at one scale, in its column', async () => {
+    await t.test('draws the home screen whole, at full size, in its column', async () => {
       const tiles = await tileRects(page);
       assert.equal(tiles.length, 14);
+      assert.equal(new Set(tiles.map((tile) => tile.y)).size, 7, 'two tiles a row');
       for (const tile of tiles) {
-        near(tile.width, 175 * fit.scale, 'tile width');
-        near(tile.height, 195 * fit.scale, 'tile height');
-        assert.ok(Math.abs(tile.width / tile.height - 175 / 195) < 0.002, 'tile proportions');
+        near(tile.height, 195, 'tile height');
+        if (narrow) assert.ok(tile.width >= 130 && tile.width < 175, `tile width ${tile.width}`);
+        else near(tile.width, 175, 'tile width');
       }
-      near(tiles[0].x, fit.left + 20 * fit.scale, 'left tile start');
-      near(tiles[1].x + tiles[1].width, fit.left + 395 * fit.scale, 'right tile end');
-      const title = await visibleText(page, 'Larkwell').boundingBox();
-      near(title.x, fit.left + 136 * fit.scale, 'title start');
+      const title = visibleText(page, 'Larkwell');
+      assert.equal(await title.evaluate((el) => getComputedStyle(el).fontSize), '30px');
+      if (!narrow) {
+        near(tiles[0].x, left + 20, 'left tile start');
+        near(tiles[1].x + tiles[1].width, left + 395, 'right tile end');
+        near((await title.boundingBox()).x, left + 136, 'title start');
+      }
       assert.deepEqual(await page.evaluate(overflows), []);
       await page.screenshot({ path: screenshotPath(`width-${size.width}-home.png`) });
     });
@@ -132,8 +134,8 @@ for (const size of windows) {
       const cards = await page.getByTestId('joke-card').locator('visible=true').all();
       assert.equal(cards.length, 72);
       const card = await cards[0].boundingBox();
-      near(card.width, 390 * fit.scale, 'card width');
-      near(card.x + card.width / 2, fit.left + (designWidth / 2) * fit.scale, 'card centre');
+      near(card.width, Math.min(390, size.width - 8), 'card width');
+      near(card.x + card.width / 2, left + Math.min(designWidth, size.width) / 2, 'card centre');
       assert.deepEqual(
         (await cardContents(page)).filter((c) => !c.whole),
         [],
@@ -155,87 +157,75 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
   for (const [name] of cards) {
     await links(page, name).click();
     await waitForJokes(page);
-    // Long texts are measured and made smaller after the first layout.
+    // Long texts are measured after the first layout.
     await page.waitForTimeout(300);
     const cut = (await cardContents(page)).filter((c) => !c.whole).map((c) => c.text);
     assert.deepEqual(cut, [], `${name} page`);
     await goBack(page);
   }
-
-  // No joke of the catalogue needs a smaller size, so one card is given a far
-  // longer text behind the app's back: the measuring text sees it and must fit
-  // it into the same box, measured in the app's units, not the window's.
-  await links(page, 'Funny 75 jokes').click();
-  await waitForJokes(page);
-  const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
-  const longText = 'A very long joke that goes on and on. '.repeat(10);
-  const size = await longest.evaluate(async (card, long) => {
-    const text = card.querySelector('[dir="auto"]');
-    text.textContent = long;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    return parseFloat(getComputedStyle(text).fontSize);
-  }, longText);
-  assert.ok(size < 20, `font size ${size}`);
-  const card = (await cardContents(page)).find((c) => c.text === longText);
-  assert.equal(card.whole, true, 'the long text and the buttons stay inside their card');
   assertClean(problems);
 });
 
-test('the scale is set before the app script runs and follows the window', async (t) => {
-  const app = await startApp(t);
-  const zoom = (page) =>
-    page.evaluate(() => Number(getComputedStyle(document.getElementById('root')).zoom));
-
-  await t.test('from the page itself, with the app script not yet loaded', async () => {
-    const { page } = await app.open('', {
-      context: { viewport: windows[1] },
-      route: (route) => route.request().url().includes('/_expo/static/js/'),
-      // The app script never arrives, so the page is looked at once it has loaded without it.
-      waitUntil: 'load',
-    });
-    assert.ok(Math.abs((await zoom(page)) - 360 / designWidth) < 1e-5);
-    near((await page.locator('#root').boundingBox()).width, 360, 'app width');
-  });
-
-  await t.test('the same once the app runs, and again after the window changes', async () => {
-    const { page } = await app.open('?ads=fail', { context: { viewport: windows[1] } });
-    await visibleText(page, 'Larkwell').waitFor();
-    assert.ok(Math.abs((await zoom(page)) - 360 / designWidth) < 1e-5);
-    await page.setViewportSize(windows[0]);
-    await page.waitForFunction(
-      () => Number(getComputedStyle(document.getElementById('root')).zoom) < 0.8,
-    );
-    near((await tileRects(page))[0].width, 175 * (320 / designWidth), 'tile width at 320');
-  });
-
-  await t.test('from the script, in a browser that cannot divide lengths in CSS', async () => {
-    const { page, problems } = await app.open('?ads=fail', {
-      context: { viewport: windows[1] },
-      init: () => {
-        const supports = CSS.supports.bind(CSS);
-        CSS.supports = (...args) => (args[0] === 'zoom' ? false : supports(...args));
-      },
-    });
-    await visibleText(page, 'Larkwell').waitFor();
-    // Such a browser drops the declaration it cannot read, so only the script's value is left.
-    await page.evaluate(() => {
-      const style = document.getElementById('larkwell-layout');
-      style.textContent = style.textContent.replace(/zoom:min\([^;]*\);/, '');
-    });
-    for (const [size, scale] of [
-      [windows[1], 360 / designWidth],
-      [windows[0], 320 / designWidth],
-      [windows[2], 1],
-      [windows[3], 1],
-    ]) {
-      await page.setViewportSize(size);
-      await page.waitForFunction((want) => {
-        return (
-          Math.abs(Number(getComputedStyle(document.getElementById('root')).zoom) - want) < 1e-5
-        );
-      }, scale);
-      near((await tileRects(page))[0].width, 175 * scale, `tile width at ${size.width}`);
+// No joke of the catalogue needs a smaller size, so one card is given a far longer text behind
+// the app's back: in the design's fixed box it is made smaller to fit; on a narrower window the
+// card grows with it instead.
+for (const [size, smaller] of [
+  [windows[2], true],
+  [windows[0], false],
+]) {
+  test(`at ${size.width} wide, a far longer text ${smaller ? 'is made smaller' : 'grows its card'}`, async (t) => {
+    const app = await startApp(t);
+    const { page, problems } = await app.open('?ads=fail', { context: { viewport: size } });
+    await links(page, 'Funny 75 jokes').click();
+    await waitForJokes(page);
+    const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
+    const longText = 'A very long joke that goes on and on. '.repeat(10);
+    const drawn = await longest.evaluate(async (card, long) => {
+      const text = card.querySelector('[dir="auto"]');
+      text.textContent = long;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { size: parseFloat(getComputedStyle(text).fontSize), height: card.offsetHeight };
+    }, longText);
+    if (smaller) {
+      assert.ok(drawn.size < 20, `font size ${drawn.size}`);
+      near(drawn.height, 230, 'the design card height');
+    } else {
+      assert.equal(drawn.size, 20);
+      assert.ok(drawn.height > 230, `card height ${drawn.height}`);
     }
+    const card = (await cardContents(page)).find((c) => c.text === longText);
+    assert.equal(card.whole, true, 'the long text and the buttons stay inside their card');
     assertClean(problems);
   });
+}
+
+test('the layout is in the page before the app script runs, and follows the window', async (t) => {
+  const app = await startApp(t);
+  const widths = async (page) => (await tileRects(page)).map((tile) => Math.round(tile.width));
+
+  const { page: plain } = await app.open('', {
+    context: { viewport: windows[1] },
+    route: (route) => route.request().url().includes('/_expo/static/js/'),
+    // The app script never arrives, so the page is looked at once it has loaded without it.
+    waitUntil: 'load',
+  });
+  const before = await widths(plain);
+  assert.deepEqual(await plain.evaluate(overflows), []);
+
+  const { page, problems } = await app.open('?ads=fail', { context: { viewport: windows[1] } });
+  await visibleText(page, 'Larkwell').waitFor();
+  assert.deepEqual(await widths(page), before, 'the same tiles once the app runs');
+  for (const size of [windows[0], windows[2], windows[1]]) {
+    await page.setViewportSize(size);
+    await page.waitForFunction(() => document.querySelector('[data-testid="category-tile"]'));
+    const tiles = await widths(page);
+    if (size.width >= designWidth) assert.deepEqual(new Set(tiles), new Set([175]));
+    else
+      assert.ok(
+        tiles.every((w) => w < 175),
+        `${size.width} wide: ${tiles}`,
+      );
+    assert.deepEqual(await page.evaluate(overflows), [], `${size.width} wide`);
+  }
+  assertClean(problems);
 });

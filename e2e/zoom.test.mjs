@@ -5,7 +5,6 @@ import {
   assertClean,
   links,
   overflows,
-  goBack,
   screenshotPath,
   startApp,
   visibleText,
@@ -38,50 +37,66 @@ const jokeTexts = (page) =>
             r.bottom <= box.bottom + 0.5
           );
         };
-        const scale = Number(getComputedStyle(document.getElementById('root')).zoom);
         return {
-          size: parseFloat(getComputedStyle(text).fontSize) * scale * devicePixelRatio,
+          size: parseFloat(getComputedStyle(text).fontSize) * devicePixelRatio,
           whole: inside(text) && [...card.querySelectorAll('button')].every(inside),
         };
       }),
   );
 
-test('browser zoom enlarges the app', async (t) => {
+/** The browser's own zoom steps, from 100 % up, for each window width tried. */
+const zoomSteps = [
+  [412, 915, [1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4]],
+  [1280, 800, [1, 2, 3, 3.5, 4, 5]],
+  [360, 800, [1]],
+  [320, 640, [1]],
+];
+
+test('every zoom step enlarges the app, and nothing is cut', async (t) => {
   const app = await startApp(t);
 
-  for (const [width, height, zoom, least] of [
-    [412, 915, 2, 1.8],
-    [360, 800, 2, 1.8],
-    [1280, 800, 4, 3],
-  ]) {
-    await t.test(`${width} wide at ${zoom * 100}%: larger texts, nothing cut`, async () => {
-      const { page, problems } = await app.open('?ads=fail', {
-        context: zoomed(width, height, zoom),
-      });
-      await visibleText(page, 'Larkwell').waitFor();
-      await page.evaluate(() => document.fonts.ready);
-      assert.deepEqual(await page.evaluate(overflows), []);
-      assert.equal(await page.getByTestId('category-tile').locator('visible=true').count(), 14);
-      await page.screenshot({ path: screenshotPath(`zoom-${width}-${zoom * 100}-home.png`) });
-      await links(page, 'Funny 75 jokes').click();
-      await waitForJokes(page);
-      // Long texts are measured after the first layout.
-      await page.waitForTimeout(300);
-      const texts = await jokeTexts(page);
-      assert.equal(texts.length, 72);
-      assert.deepEqual(
-        texts.filter((text) => !text.whole),
-        [],
-        'every card whole',
-      );
-      // At 100% a joke's text is 20 pixels, or less, scaled down to a narrower window.
-      const atFull = 20 * Math.min(1, width / 412);
-      for (const { size } of texts) assert.ok(size >= least * atFull, `text ${size} px`);
-      assert.deepEqual(await page.evaluate(overflows), []);
-      await page.screenshot({ path: screenshotPath(`zoom-${width}-${zoom * 100}-funny.png`) });
-      await goBack(page);
-      assertClean(problems);
-    });
+  for (const [width, height, zooms] of zoomSteps) {
+    await t.test(
+      `${width} wide at ${zooms.map((z) => `${Math.round(z * 100)}%`).join(', ')}`,
+      async () => {
+        let last = 0;
+        for (const zoom of zooms) {
+          const at = `${width} wide at ${Math.round(zoom * 100)}%`;
+          const { page, problems } = await app.open('?ads=fail', {
+            context: zoomed(width, height, zoom),
+          });
+          await visibleText(page, 'Larkwell').waitFor();
+          await page.evaluate(() => document.fonts.ready);
+          assert.deepEqual(await page.evaluate(overflows), [], `${at}: home`);
+          assert.equal(await page.getByTestId('category-tile').locator('visible=true').count(), 14);
+          await page.screenshot({
+            path: screenshotPath(`zoom-${width}-${Math.round(zoom * 100)}-home.png`),
+          });
+          await links(page, 'Funny 75 jokes').click();
+          await waitForJokes(page);
+          // Long texts are measured after the first layout.
+          await page.waitForTimeout(300);
+          const texts = await jokeTexts(page);
+          assert.equal(texts.length, 72);
+          assert.deepEqual(
+            texts.filter((text) => !text.whole),
+            [],
+            `${at}: every card whole`,
+          );
+          // A joke's text is 20 CSS pixels at every window width, so the zoom enlarges it fully.
+          const sizes = new Set(texts.map(({ size }) => Math.round(size * 100) / 100));
+          assert.deepEqual([...sizes], [20 * zoom], `${at}: joke text sizes`);
+          assert.ok(20 * zoom >= last, `${at}: larger than at the step before`);
+          last = 20 * zoom;
+          assert.deepEqual(await page.evaluate(overflows), [], `${at}: the Funny page`);
+          await page.screenshot({
+            path: screenshotPath(`zoom-${width}-${Math.round(zoom * 100)}-funny.png`),
+          });
+          assertClean(problems);
+          await page.context().close();
+        }
+      },
+    );
   }
 });
 

@@ -4,12 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { requestInterstitial } from './ads';
 import type { PageKind, RootNavigation } from './navigation';
-import { gridLayout } from './theme';
 
 type Props = {
   page: PageKind;
-  /** The left card of a row has room on both sides. */
-  left: boolean;
   /** Called when the card opens its page. */
   onOpen: () => void;
   /** Given the card's view, to bring the focus back to it. */
@@ -18,7 +15,7 @@ type Props = {
 };
 
 /** A category card that opens its joke page, asking for an interstitial on the way. */
-export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
+export function CardLink({ page, onOpen, cardRef, children }: Props) {
   const navigation = useNavigation<RootNavigation>();
   return (
     // No label of its own: the card is named by its drawn texts, title then count, as read.
@@ -32,7 +29,7 @@ export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
         navigation.push(page);
       }}
       android_ripple={ripple}
-      style={({ pressed }) => [left && styles.leftCard, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
@@ -43,6 +40,7 @@ export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
 const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foreground: true } as const;
 
 const styles = StyleSheet.create({
-  leftCard: { paddingHorizontal: gridLayout.leftSideSpace },
+  // A row of the tile and its side spaces, narrowing with the grid.
+  card: { flexDirection: 'row', flexShrink: 1 },
   pressed: { opacity: 0.8 },
 });

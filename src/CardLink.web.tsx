@@ -4,12 +4,9 @@ import type { MouseEvent, ReactNode } from 'react';
 import { requestInterstitial } from './ads';
 import type { PageKind, RootStackParamList } from './navigation';
 import { addPageStyles } from './pageStyles.web';
-import { gridLayout } from './theme';
 
 type Props = {
   page: PageKind;
-  /** The left card of a row has room on both sides. */
-  left: boolean;
   /** Called when the card opens its page in the app. */
   onOpen: () => void;
   /** Given the card's element, to bring the focus back to it. */
@@ -23,7 +20,7 @@ type Props = {
  * plain click opens the page in the app, asking for an interstitial on the way; a click with a
  * key held, a middle click or "open in new tab" is left to the browser.
  */
-export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
+export function CardLink({ page, onOpen, cardRef, children }: Props) {
   const { href, onPress } = useLinkProps<RootStackParamList>({
     screen: page,
     action: StackActions.push(page),
@@ -38,23 +35,17 @@ export function CardLink({ page, left, onOpen, cardRef, children }: Props) {
   };
   return (
     // No label of its own: the card is named by its drawn texts, title then count, as read.
-    <a
-      ref={cardRef}
-      href={href}
-      onClick={onClick}
-      className={left ? 'lw-card lw-card-left' : 'lw-card'}
-      data-testid={`card-${page}`}
-    >
+    <a ref={cardRef} href={href} onClick={onClick} className="lw-card" data-testid={`card-${page}`}>
       {children}
     </a>
   );
 }
 
-// Drawn as the app's views are, a flex column that does not shrink; dimmed while pressed.
+// A row of the tile and its side spaces, narrowing with the grid (src/Home.tsx); dimmed while
+// pressed.
 addPageStyles(
-  '.lw-card{display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;' +
+  '.lw-card{display:flex;flex-direction:row;flex-shrink:1;min-width:0;box-sizing:border-box;' +
     'position:relative;text-decoration:none;color:inherit;cursor:pointer;' +
     '-webkit-tap-highlight-color:transparent}' +
-    `.lw-card-left{padding-left:${gridLayout.leftSideSpace}px;padding-right:${gridLayout.leftSideSpace}px}` +
     '.lw-card:active{opacity:0.8}',
 );

@@ -82,6 +82,7 @@ export function Home1() {
             side="right"
             onOpen={onOpen(right.page)}
           />
+          <View style={styles.spaceRightOfGrid} testID="side-space" />
         </View>
       ))}
     </View>
@@ -97,7 +98,8 @@ type CardProps = {
 
 function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
   return (
-    <CardLink page={category.page} left={side === 'left'} onOpen={onOpen} cardRef={cardRef}>
+    <CardLink page={category.page} onOpen={onOpen} cardRef={cardRef}>
+      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
       <View style={styles.tile} testID="category-tile">
         <Picture
           source={category.picture}
@@ -114,16 +116,23 @@ function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
         </Text>
         <View style={styles.spaceBelowLabel} />
       </View>
+      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
     </CardLink>
   );
 }
 
+// On a window narrower than the design, a row is as wide as the window, and its tiles and spaces
+// narrow with it; the tiles keep their height and texts, and their pictures scale inside them.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignSelf: 'flex-start', maxWidth: '100%' },
   rowGap: { marginTop: gridLayout.rowGap },
-  cardGap: { width: gridLayout.cardGap },
+  cardGap: { width: gridLayout.cardGap, flexShrink: 1 },
+  spaceRightOfGrid: { width: gridLayout.spaceRightOfGrid, flexShrink: 1 },
+  // A left card's tap area takes in the spaces on both sides of its tile.
+  sideSpace: { width: gridLayout.leftSideSpace, flexShrink: 1 },
   tile: {
     width: gridLayout.tileWidth,
+    flexShrink: 1,
     height: gridLayout.tileHeight,
     backgroundColor: colors.tile,
     borderRadius: gridLayout.tileRadius,

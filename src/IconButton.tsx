@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { iconGlyphs, type IconName } from './iconGlyphs';
-import { colors, fontFamilies } from './theme';
+import { colors, fontFamilies, jokeLayout } from './theme';
 
 type Props = {
   icon: IconName;
@@ -9,10 +9,12 @@ type Props = {
   label: string;
   /** No handler means the button is disabled: it says so and gives no feedback. */
   onPress?: () => void;
+  /** Drawn dimmed, as a button that is not available yet (it is disabled as well). */
+  unavailable?: boolean;
 };
 
 /** A white Material icon in a 48 x 48 touch target. */
-export function IconButton({ icon, size, label, onPress }: Props) {
+export function IconButton({ icon, size, label, onPress, unavailable = false }: Props) {
   const disabled = onPress === undefined;
   return (
     <Pressable
@@ -21,7 +23,11 @@ export function IconButton({ icon, size, label, onPress }: Props) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        unavailable && styles.unavailable,
+      ]}
     >
       <Text
         aria-hidden
@@ -43,6 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  unavailable: { opacity: jokeLayout.unavailableOpacity },
   // The glyph sits in a box of its size, its one line as high as the box: the font's glyphs are
   // one em square.
   icon: {

@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import type { IconName } from './iconGlyphs';
 import { iconPaths } from './iconPaths';
 import { addPageStyles } from './pageStyles.web';
-import { colors } from './theme';
+import { colors, jokeLayout } from './theme';
 
 type Props = {
   icon: IconName;
@@ -11,6 +11,8 @@ type Props = {
   label: string;
   /** No handler means the button is disabled: it says so and gives no feedback. */
   onPress?: () => void;
+  /** Drawn dimmed, as a button that is not available yet (it is disabled as well). */
+  unavailable?: boolean;
 };
 
 /**
@@ -18,12 +20,12 @@ type Props = {
  * (a page has over a hundred of them, and a plain one costs far less to make) around the icon's
  * outline as inline SVG, so no font, late or missing, can move or break it.
  */
-export function IconButton({ icon, size, label, onPress }: Props) {
+export function IconButton({ icon, size, label, onPress, unavailable = false }: Props) {
   const disabled = onPress === undefined;
   return (
     <button
       type="button"
-      className="lw-icon-button"
+      className={unavailable ? 'lw-icon-button lw-icon-button-unavailable' : 'lw-icon-button'}
       aria-label={label}
       aria-disabled={disabled}
       disabled={disabled}
@@ -67,6 +69,7 @@ addPageStyles(
     'background:transparent;cursor:pointer;flex-shrink:0;-webkit-tap-highlight-color:transparent;' +
     'text-decoration:none}' +
     '.lw-icon-button:disabled{cursor:default}' +
+    `.lw-icon-button-unavailable{opacity:${jokeLayout.unavailableOpacity}}` +
     '.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}' +
     `.lw-icon{display:block;flex-shrink:0;fill:${colors.white}}`,
 );

@@ -34,8 +34,8 @@ function useNote(): [string | undefined, (feedback: Feedback | undefined) => voi
 /**
  * A joke card's two buttons: Share hands its text to the share sheet, Copy to the clipboard.
  * Where the platform shows nothing of it, a note says what happened. In a page drawn at build
- * time they are disabled, and say so, until the app has taken the page over: a tap before then
- * would have nothing to answer it.
+ * time they are disabled, say so and are drawn dimmed until the app has taken the page over: a
+ * tap before then would have nothing to answer it.
  */
 export function JokeButtons({ text }: { text: string }) {
   const [note, showNote] = useNote();
@@ -47,12 +47,14 @@ export function JokeButtons({ text }: { text: string }) {
         size={jokeLayout.buttonIconSize}
         label="Share"
         onPress={hydrating ? undefined : () => void shareText(text).then(showNote)}
+        unavailable={hydrating}
       />
       <IconButton
         icon="content-copy"
         size={jokeLayout.buttonIconSize}
         label="Copy"
         onPress={hydrating ? undefined : () => void copyText(text).then(showNote)}
+        unavailable={hydrating}
       />
       <JokeNote text={note} />
     </>

@@ -1,22 +1,31 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { JokeButtons } from './JokeButtons';
 import type { Joke } from './JokePage';
-import { colors, jokeLayout } from './theme';
+import { colors, jokeLayout, screenLayout } from './theme';
 
-/** One joke's card: its whole text above its Share and Copy buttons. */
+/**
+ * One joke's card: its whole text above its Share and Copy buttons. At the design width and
+ * wider the card has the design's fixed box, its text made smaller when it would not fit; on a
+ * narrower window the card takes the width it has and grows with its text.
+ */
 export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
+  const narrow = useWindowDimensions().width < screenLayout.designWidth;
   return (
     <View style={styles.card} testID="joke-card">
-      <View style={styles.box} testID="joke-box">
-        <FitText
-          text={joke.text}
-          style={styles.text}
-          width={jokeLayout.boxWidth}
-          height={jokeLayout.boxHeight - jokeLayout.buttonRowHeight}
-        />
+      <View style={[styles.box, narrow && styles.grownBox]} testID="joke-box">
+        {narrow ? (
+          <Text style={styles.text}>{joke.text}</Text>
+        ) : (
+          <FitText
+            text={joke.text}
+            style={styles.text}
+            width={jokeLayout.boxWidth}
+            height={jokeLayout.boxHeight - jokeLayout.buttonRowHeight}
+          />
+        )}
         <View style={styles.textToButtons} />
         <View style={styles.buttons}>
           <JokeButtons text={joke.text} />
@@ -29,7 +38,9 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.tile,
-    margin: jokeLayout.cardMargin,
+    width: jokeLayout.cardWidth,
+    maxWidth: '100%',
+    marginVertical: jokeLayout.cardMargin,
     borderRadius: jokeLayout.cardRadius,
     elevation: 1,
     shadowColor: '#000000',
@@ -40,11 +51,8 @@ const styles = StyleSheet.create({
     paddingTop: jokeLayout.boxInsetTop,
     paddingRight: jokeLayout.boxInsetRight,
   },
-  box: {
-    width: jokeLayout.boxWidth,
-    height: jokeLayout.boxHeight,
-    alignItems: 'center',
-  },
+  box: { height: jokeLayout.boxHeight, alignItems: 'center' },
+  grownBox: { height: 'auto', minHeight: jokeLayout.boxHeight },
   text: { color: colors.white, fontSize: jokeLayout.textSize, textAlign: 'center' },
   textToButtons: { height: jokeLayout.textToButtons, flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: jokeLayout.buttonGap },

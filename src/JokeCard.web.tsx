@@ -28,9 +28,11 @@ function JokeText({ text }: { text: string }) {
   );
 }
 
-/** Whether the window is so narrow that the screens are laid out anew, at full size. */
-function reflowed(): boolean {
-  return window.matchMedia(`(max-width: ${screenLayout.reflowBelow - 0.02}px)`).matches;
+/** The window below the design width, where the cards grow with their texts. */
+const narrowWindow = `(max-width: ${screenLayout.designWidth - 0.02}px)`;
+
+function narrow(): boolean {
+  return window.matchMedia(narrowWindow).matches;
 }
 
 function LongJokeText({ text }: { text: string }) {
@@ -40,8 +42,8 @@ function LongJokeText({ text }: { text: string }) {
     const drawn = element.current;
     if (!drawn) return undefined;
     const fit = () => {
-      // A card laid out anew for a zoomed-in window grows with its text instead.
-      if (reflowed()) {
+      // A card on a window narrower than the design grows with its text instead.
+      if (narrow()) {
         if (fontSize !== jokeLayout.textSize) setFontSize(jokeLayout.textSize);
         return;
       }
@@ -103,15 +105,18 @@ addPageStyles(
   '.lw-view{display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-items:stretch;' +
     'box-sizing:border-box;position:relative;min-width:0;min-height:0;margin:0;padding:0;' +
     'border:0 solid black;z-index:0}' +
-    `.lw-joke-card{background-color:${colors.tile};margin:${jokeLayout.cardMargin}px;` +
+    `.lw-joke-card{background-color:${colors.tile};margin:${jokeLayout.cardMargin}px 0;` +
+    `width:${jokeLayout.cardWidth}px;max-width:100%;` +
     `border-radius:${jokeLayout.cardRadius}px;box-shadow:0px 1px 1.5px rgba(0,0,0,0.2);` +
     `padding-left:${jokeLayout.boxInsetLeft}px;padding-top:${jokeLayout.boxInsetTop}px;` +
     `padding-right:${jokeLayout.boxInsetRight}px}` +
-    `.lw-joke-box{width:${jokeLayout.boxWidth}px;height:${jokeLayout.boxHeight}px;align-items:center}` +
+    `.lw-joke-box{height:${jokeLayout.boxHeight}px;align-items:center}` +
     `.lw-joke-gap{height:${jokeLayout.textToButtons}px;flex-shrink:1}` +
     `.lw-joke-buttons{flex-direction:row;justify-content:center;column-gap:${jokeLayout.buttonGap}px}` +
     '.lw-joke-text{box-sizing:border-box;position:relative;margin:0;padding:0;border:0 solid black;' +
     `display:inline;font:14px ${systemFont};line-height:${jokeLayout.textLineHeight};` +
     `color:${colors.white};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}` +
-    `.lw-joke-text-full{font-size:${jokeLayout.textSize}px}`,
+    `.lw-joke-text-full{font-size:${jokeLayout.textSize}px}` +
+    // On a window narrower than the design, a card takes the width it has and grows with its text.
+    `@media ${narrowWindow}{.lw-joke-box{height:auto;min-height:${jokeLayout.boxHeight}px}}`,
 );

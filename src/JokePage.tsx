@@ -78,9 +78,11 @@ const styles = StyleSheet.create({
     marginBottom: jokeLayout.spaceBelow,
     backgroundColor: colors.page,
     alignItems: 'center',
+    paddingHorizontal: jokeLayout.cardMargin,
   },
   // Drawn nowhere and taking no room or taps, but read by screen readers.
   hidden: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
-  backRow: { flexDirection: 'row' },
-  spaceRightOfBack: { width: jokeLayout.spaceRightOfBack },
+  // On a window narrower than the design, the space beside the arrow gives way.
+  backRow: { flexDirection: 'row', maxWidth: '100%' },
+  spaceRightOfBack: { width: jokeLayout.spaceRightOfBack, flexShrink: 1 },
 });

@@ -7,7 +7,10 @@ type Props = {
   height: number;
 };
 
-/** A picture from the app's own assets, drawn whole inside its box. */
+/**
+ * A picture from the app's own assets, drawn whole inside its box; in a tile narrower than the
+ * box, the box narrows to the tile and the picture scales down inside it.
+ */
 export function Picture({ source, width, height }: Props) {
-  return <Image source={source} resizeMode="contain" style={{ width, height }} />;
+  return <Image source={source} resizeMode="contain" style={{ width, height, maxWidth: '100%' }} />;
 }

@@ -23,7 +23,8 @@ function densities(uri: string): string {
 }
 
 /**
- * A picture from the app's own assets, drawn whole inside its box. In the browser it is a plain
+ * A picture from the app's own assets, drawn whole inside its box (narrowed to a narrower tile,
+ * the picture scaling down inside it). In the browser it is a plain
  * image element, so it is in the pre-rendered page, and the browser picks the file for the
  * screen's density.
  */
@@ -38,7 +39,14 @@ export function Picture({ source, width, height }: Props) {
       draggable={false}
       width={width}
       height={height}
-      style={{ display: 'block', objectFit: 'contain', flexShrink: 0, width, height }}
+      style={{
+        display: 'block',
+        objectFit: 'contain',
+        flexShrink: 0,
+        width,
+        height,
+        maxWidth: '100%',
+      }}
     />
   );
 }

@@ -33,13 +33,24 @@ export const pageTitles = Object.fromEntries(
   categories.map((category) => [category.page, category.title.trim()]),
 ) as Record<PageKind, string>;
 
-/** A path within the app ("/funny") from a path on the site ("/larkwell/funny"). */
+/** The file a static host answers a folder's address with: "/funny/" is "/funny/index.html". */
+const folderFile = /\/index\.html(?=$|[?#])/;
+
+/**
+ * A path within the app ("/funny") from a path on the site ("/larkwell/funny"), where a page's
+ * own file ("/larkwell/funny/index.html") names the page as its folder does.
+ */
 function withoutBase(path: string): string {
-  if (!basePath) return path;
-  if (path === basePath || path.startsWith(`${basePath}/`) || path.startsWith(`${basePath}?`)) {
-    return path.slice(basePath.length) || '/';
+  const folder = path.replace(folderFile, '/');
+  if (!basePath) return folder;
+  if (
+    folder === basePath ||
+    folder.startsWith(`${basePath}/`) ||
+    folder.startsWith(`${basePath}?`)
+  ) {
+    return folder.slice(basePath.length) || '/';
   }
-  return path;
+  return folder;
 }
 
 const screens = { Home: '', ...pagePaths };

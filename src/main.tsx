@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { navigationRef, pageKinds } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
-import { ScaleToFit } from './ScaleToFit';
 import { ScreenScroll } from './ScreenScroll';
 import { Stack } from './Stack';
 import { colors, homeLayout, textStyles } from './theme';
@@ -21,9 +20,6 @@ const screenOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: colors.page },
 } as const;
-
-/** The stack, laid out at the design width and scaled down to fit a narrower window. */
-const fitToWindow = ({ children }: { children: ReactNode }) => <ScaleToFit>{children}</ScaleToFit>;
 
 type AppProps = {
   /** The address to start at, when the app is drawn at build time; else the browser's. */
@@ -46,11 +42,7 @@ export function MyApp({ address }: AppProps) {
           documentTitle={documentTitle}
           initialState={initialState}
         >
-          <Stack.Navigator
-            initialRouteName="Home"
-            screenOptions={screenOptions}
-            layout={fitToWindow}
-          >
+          <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
             <Stack.Screen name="Home" component={Home} />
             {pageKinds.map((kind) => (
               <Stack.Screen key={kind} name={kind} component={jokePages[kind]} />
@@ -71,6 +63,7 @@ export function Home() {
     <ScreenScroll insets={insets}>
       <View style={styles.spaceAboveHeader} />
       <View style={styles.header} testID="home-header">
+        <View style={styles.headerInsetLeft} testID="header-inset" />
         <View style={styles.headerBlock}>
           <View style={styles.titleLine} testID="title-line">
             <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
@@ -90,6 +83,7 @@ export function Home() {
             <View style={styles.spaceRightOfSubtitle} testID="subtitle-space" />
           </View>
         </View>
+        <View style={styles.headerInsetRight} testID="header-inset" />
       </View>
       <View style={styles.headerToGrid} />
       <Home1 />
@@ -109,11 +103,10 @@ export function main() {
 const styles = StyleSheet.create({
   main: { flex: 1 },
   spaceAboveHeader: { height: homeLayout.spaceAboveHeader },
-  header: {
-    paddingLeft: homeLayout.headerInsetLeft,
-    paddingRight: homeLayout.headerInsetRight,
-    alignItems: 'flex-start',
-  },
+  // On a window narrower than the design, the header's side spaces give way; the title keeps its size.
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  headerInsetLeft: { width: homeLayout.headerInsetLeft, flexShrink: 1 },
+  headerInsetRight: { width: homeLayout.headerInsetRight, flexShrink: 1 },
   headerBlock: { alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titleToMenu: { width: homeLayout.titleToMenu },

@@ -47,13 +47,12 @@ function drawnIn(family: string): string {
 
 /** The screens as a whole. */
 export const screenLayout = {
-  /** The window width every screen is drawn for; a narrower window shows it scaled down. */
-  designWidth: 412,
   /**
-   * In a browser window narrower than this (a phone's window zoomed in), the screens are no
-   * longer scaled down but laid out anew at full size, one card wide (scripts/web/layout.mjs).
+   * The window width every screen is designed for, and drawn exactly for at this width and
+   * wider. A narrower window has the screens laid out anew at full size: the spaces and tiles
+   * narrow, the joke cards take the width they have and grow with their texts.
    */
-  reflowBelow: 320,
+  designWidth: 412,
 } as const;
 
 /** The home screen header. */
@@ -75,6 +74,8 @@ export const gridLayout = {
   tileHeight: 195,
   tileRadius: 10,
   leftSideSpace: 20,
+  /** What the design width leaves right of the grid: a narrower window narrows it with the rest. */
+  spaceRightOfGrid: 17,
   cardGap: 5,
   rowGap: 20,
   pictureHeight: 105,
@@ -102,9 +103,13 @@ export const jokeLayout = {
   textToButtons: 70,
   buttonIconSize: 24,
   buttonGap: 15,
+  /** Share and Copy while they cannot work yet: Material's disabled icon, at 38 % opacity. */
+  unavailableOpacity: 0.38,
   /** The row of buttons at a card's foot: icon buttons are 48 high. */
   buttonRowHeight: 48,
   cardMargin: 4,
+  /** A card's width at the design width: its box and the insets on either side. */
+  cardWidth: 390,
   cardRadius: 12,
   /** The note after a share or a copy, above the buttons. */
   noteGap: 6,

@@ -5,6 +5,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { FitText } from '../src/FitText';
 import { buildJokes as buildFunny } from '../src/Homes/1';
 import { JokePage } from '../src/JokePage';
+import { jokeLayout } from '../src/theme';
 
 const style = { fontSize: 20, color: '#ffffff' };
 const longText = 'A very long joke. '.repeat(30);
@@ -95,7 +96,8 @@ describe('a joke card at the system font scale', () => {
     );
     const node = () => screen.getByText(text, { normalizer: (s) => s });
     const fontSize = () => StyleSheet.flatten(node().props.style).fontSize as number;
-    const boxWidth = StyleSheet.flatten(screen.getByTestId('joke-box').props.style).width;
+    // At the design width and wider, the box is the design's.
+    const boxWidth = jokeLayout.boxWidth;
     const height = () => laidOutHeight(text, fontSize() * scale, boxWidth);
     // The platform lays the text out again after every change of size, until it settles.
     for (let pass = 0; pass < 50 && node().props.onLayout; pass += 1) {

@@ -60,12 +60,15 @@ function hostParent(element: Drawn): Drawn {
   return node;
 }
 
-/** A grid card's place as drawn: its title, side space and picture width. */
+/** A grid card's place as drawn: its title, side spaces and picture width. */
 function drawnCard(card: Drawn) {
   const [title] = within(card).getAllByText(/./);
   return {
     title: title!.props.children as string,
-    sideSpace: StyleSheet.flatten(card.props.style)?.paddingHorizontal ?? 0,
+    // The spaces inside the card (its tap area), on both sides of its tile.
+    sideSpaces: within(card)
+      .queryAllByTestId('side-space')
+      .map((space) => StyleSheet.flatten(space.props.style)?.width),
     pictureWidth: card
       .findAll((node) => node.type === 'Image')
       .map((picture) => StyleSheet.flatten(picture.props.style)?.width),
@@ -174,8 +177,8 @@ describe('the category grid', () => {
       expect(StyleSheet.flatten(row.props.style)?.flexDirection).toBe('row');
       return cards.filter((card) => hostParent(card) === row).map(drawnCard);
     });
-    const left = (title: string) => ({ title, sideSpace: 20, pictureWidth: [155] });
-    const right = (title: string) => ({ title, sideSpace: 0, pictureWidth: [105] });
+    const left = (title: string) => ({ title, sideSpaces: [20, 20], pictureWidth: [155] });
+    const right = (title: string) => ({ title, sideSpaces: [], pictureWidth: [105] });
     expect(drawn).toEqual([
       [left('Funny'), right('Coffee')],
       [left('Kids'), right('Couples')],

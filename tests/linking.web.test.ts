@@ -4,6 +4,12 @@ describe('the browser addresses', () => {
   it.each([
     ['/funny', 'One'],
     ['/funny/', 'One'],
+    ['/funny/index.html', 'One'],
+    ['/funny/index.html?ads=test', 'One'],
+    ['/index.html', undefined],
+    ['/404.html', undefined],
+    ['/funny/index.htm', undefined],
+    ['/funny/index.html/more', undefined],
     ['/pick-up', 'Eight'],
     ['/movie', 'Eleven'],
     ['/', undefined],
@@ -17,6 +23,8 @@ describe('the browser addresses', () => {
   it.each([
     ['/funny?ads=fail', { routes: [{ name: 'One', params: { ads: 'fail' } }] }],
     ['/coffee', { routes: [{ name: 'Two', params: undefined }] }],
+    ['/coffee/index.html', { routes: [{ name: 'Two', params: undefined }] }],
+    ['/index.html?ads=fail', { routes: [{ name: 'Home', params: { ads: 'fail' } }] }],
     ['/?ads=fail', { routes: [{ name: 'Home', params: { ads: 'fail' } }] }],
     ['/nothing-here', { routes: [{ name: 'Home', params: undefined }] }],
   ])('the app starts at %s with that page alone', (address, state) => {

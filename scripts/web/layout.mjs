@@ -5,10 +5,10 @@ export const designWidth = 412;
 export const columnFrom = 601;
 
 /**
- * Below this window width (the same as `screenLayout.reflowBelow`), which only a zoomed-in
- * window has, the app is not scaled down: scaling would undo the zoom. It is laid out anew at
- * full size instead: the header's spaces shrink, the grid is one card wide, and each joke card
- * is as wide as the window and as high as its text.
+ * Below this window width, which only a browser window zoomed in far has, two tiles no longer
+ * fit at a readable size: the grid is one card wide, the header's spaces shrink further, and a
+ * joke card keeps less room at its sides. Above it, the app's own
+ * styles narrow every screen to the window (src/Home.tsx, src/JokeCard.web.tsx).
  */
 export const reflowBelow = 320;
 
@@ -17,19 +17,21 @@ const important = (rules) => rules.replace(/;/g, '!important;');
 const reflowed =
   `@media (max-width:${reflowBelow - 0.02}px){` +
   important(
-    '#root{zoom:1;}' +
-      '[data-testid="home-header"]{padding-left:8px;padding-right:8px;align-items:stretch;}' +
+    '[data-testid="home-header"]{flex-direction:column;padding-left:8px;padding-right:8px;align-items:stretch;}' +
+      '[data-testid="header-inset"],[data-testid="side-space"]{display:none;}' +
       '[data-testid="title-line"]{flex-wrap:wrap;justify-content:center;}' +
       '[data-testid="title-to-menu"]{width:8px;}' +
       '[data-testid="subtitle-space"],[data-testid="back-space"]{width:0;}' +
       // A grid row stacks its two cards.
       'div:has(>[data-testid^="card-"]){flex-direction:column;align-self:stretch;align-items:center;gap:10px;}' +
-      '[data-testid^="card-"]{padding-left:0;padding-right:0;}' +
-      '[data-testid="category-tile"]{width:min(175px,calc(100vw - 16px));}' +
-      '[data-testid="category-tile"] img{max-width:100%;height:auto;}' +
-      '[data-testid="joke-list"]{align-items:stretch;}' +
+      '[data-testid="category-tile"]{width:min(175px,calc(100vw - 16px));height:auto;min-height:195px;padding:0 4px;}' +
+      '[data-testid="category-tile"]>[dir]{white-space:normal;overflow-wrap:anywhere;text-align:center;}' +
+      '[data-testid="category-tile"] img{height:auto;}' +
       '[data-testid="joke-card"]{padding-left:12px;padding-right:12px;}' +
-      '[data-testid="joke-box"]{width:auto;height:auto;min-height:200px;}',
+      // A word longer than the window's width breaks rather than being cut: the title, a joke's.
+      '[data-testid="title-line"]>[role="heading"]{flex-shrink:1;min-width:0;overflow-wrap:anywhere;text-align:center;}' +
+      '.lw-joke-text{overflow-wrap:anywhere;}' +
+      '.lw-joke-buttons{flex-wrap:wrap;}',
   ) +
   '}';
 
@@ -45,21 +47,16 @@ const focusRing =
 const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
 
 /**
- * Fits the app to the browser window before its script runs, so the page the
- * HTML draws is already the page the app draws:
- * - narrower than the design: the whole app is scaled down uniformly with CSS
- *   `zoom`, laid out at the design width and drawn at the window's width;
- * - wider than a phone: the app is a design-wide column in the middle of the
- *   window, on the page colour of the body.
- * The factor is computed in CSS. Browsers that cannot divide lengths in CSS
- * get it from a few lines of script, which run before the body is parsed.
+ * The page's own layout rules, in place before the app's script runs, so the page the HTML draws
+ * is already the page the app draws: below the design width the app's own styles narrow the
+ * screens (and the rules above take over in a window zoomed in far); wider than a phone, the
+ * app is a design-wide column in the middle of the window, on the page colour of the body.
  * Returns that part of each document's head.
  */
 export function layoutHead() {
-  const factor = `min(1, 100vw / ${designWidth}px)`;
   const style =
     // The app's own reset sets the body's margin too, but only once its script runs.
-    `body{margin:0;}#root{zoom:var(--larkwell-zoom,1);zoom:${factor};}` +
+    'body{margin:0;}' +
     focusRing +
     reflowed +
     scrollbars +
@@ -67,9 +64,5 @@ export function layoutHead() {
     // a column in the middle.
     `@media (min-width:${columnFrom}px){` +
     `[data-testid="screen-scroll"]>div{width:${designWidth}px;margin:0 auto;}}`;
-  const fallback =
-    `if(window.CSS&&!CSS.supports('zoom','${factor}')){` +
-    `const fit=()=>{document.documentElement.style.setProperty('--larkwell-zoom',String(Math.min(1,innerWidth/${designWidth})));};` +
-    `fit();addEventListener('resize',fit);}`;
-  return `<style id="larkwell-layout">${style}</style>\n<script>${fallback}</script>\n`;
+  return `<style id="larkwell-layout">${style}</style>\n`;
 }

@@ -5,16 +5,24 @@ import { quietly } from './quietly';
 /** How long the stand-in takes to "load" an ad. */
 const LOAD_DELAY_MS = 400;
 
-function readLoadsFail(): boolean {
+/**
+ * What the browser's ad layer does: by default nothing at all (there is no ads SDK, so no ad to
+ * be had); `?ads=test` brings the stand-in with its test ad, `?ads=fail` a stand-in whose every
+ * load fails.
+ */
+type AdMode = 'none' | 'test' | 'fail';
+
+function readAdMode(): AdMode {
   try {
-    return new URLSearchParams(window.location.search).get('ads') === 'fail';
+    const asked = new URLSearchParams(window.location.search).get('ads');
+    return asked === 'test' || asked === 'fail' ? asked : 'none';
   } catch {
-    return false;
+    return 'none';
   }
 }
 
-// Read once, from the address the app was opened with: a joke page's address has no query.
-const loadsFail = readLoadsFail();
+// Read once, from the address the app was opened with.
+const adMode = readAdMode();
 
 /**
  * The full-screen test ad: a labelled modal panel with a close control. While it is up the
@@ -66,14 +74,30 @@ function putUpTestAd(onClick: () => void, onClose: () => void): void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
-      takeDown();
+      closeByControl();
     } else if (event.key === 'Tab') {
       // The close button is the ad's one control.
       event.preventDefault();
       close.focus({ preventScroll: true });
     }
   };
+  // The browser's Back closes the ad, as Android's back button closes an interstitial, and moves
+  // nothing under it: that step back is kept from the app's navigation and undone by a step
+  // forward, which is kept from it too.
+  let up = true;
+  const onPop = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    if (up) {
+      window.history.forward();
+      takeDown();
+    } else {
+      // The step forward.
+      window.removeEventListener('popstate', onPop, true);
+    }
+  };
   function takeDown() {
+    if (!up) return;
+    up = false;
     document.removeEventListener('focusin', keepFocus);
     document.removeEventListener('keydown', onKey, true);
     overlay.remove();
@@ -82,23 +106,29 @@ function putUpTestAd(onClick: () => void, onClose: () => void): void {
     }
     onClose();
   }
+  function closeByControl() {
+    window.removeEventListener('popstate', onPop, true);
+    takeDown();
+  }
   overlay.addEventListener('click', (event) => {
     if (event.target === close) return;
     onClick();
   });
-  close.addEventListener('click', takeDown);
+  close.addEventListener('click', closeByControl);
   overlay.append(label, note, close);
   document.body.append(overlay);
   document.addEventListener('focusin', keepFocus);
   document.addEventListener('keydown', onKey, true);
+  window.addEventListener('popstate', onPop, true);
   close.focus({ preventScroll: true });
 }
 
 /**
- * A stand-in for the AdMob client in the browser, where the SDK does not run.
- * It follows the real client's flow (load answers "loaded", or "failed to load"
- * when the page has ?ads=fail; show on a loaded ad puts up a test ad) and makes
- * no network request.
+ * The AdMob client in the browser, where the SDK does not run. It makes no network request.
+ * By default a load is answered "failed to load" at once, as the Android app's is when no ad is
+ * to be had, and nothing is ever shown. With `?ads=test` a stand-in follows the real client's
+ * flow: a load answers "loaded" after a while, and show on a loaded ad puts up a test ad; with
+ * `?ads=fail` its every load fails.
  */
 export const adClient: AdClient = {
   initialize() {},
@@ -111,15 +141,18 @@ export const adClient: AdClient = {
       load() {
         if (state !== 'idle') return;
         state = 'loading';
-        setTimeout(() => {
-          if (loadsFail) {
-            state = 'idle';
-            tell('failed to load');
-          } else {
-            state = 'loaded';
-            tell('loaded');
-          }
-        }, LOAD_DELAY_MS);
+        setTimeout(
+          () => {
+            if (adMode !== 'test') {
+              state = 'idle';
+              tell('failed to load');
+            } else {
+              state = 'loaded';
+              tell('loaded');
+            }
+          },
+          adMode === 'none' ? 0 : LOAD_DELAY_MS,
+        );
       },
       show() {
         if (state !== 'loaded') return;
