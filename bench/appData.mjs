@@ -32,11 +32,12 @@ export function loadAppData() {
   const { categories } = loadSource('src/Home.tsx');
   const { buildJokes } = loadSource('src/Homes/1.tsx');
   const { fontFamilies } = loadSource('src/theme.ts');
-  const { iconPaths } = loadSource('src/iconPaths.ts');
+  const { iconPaths, iconViewBox } = loadSource('src/iconPaths.ts');
   return {
     categories: categories.map(({ title, label, picture }) => ({ title, label, picture })),
     funny: buildJokes().map((joke) => joke.text),
     fonts: { ...fontFamilies },
     iconPaths: { ...iconPaths },
+    iconViewBox,
   };
 }

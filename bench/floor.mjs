@@ -47,10 +47,10 @@ export function pictureSet(assets, key) {
  * Writes floor.html, and the Funny page alone as floor-funny.html, into the exported app at
  * `dist`, using its asset files and the app's data.
  */
-export function writeFloor(dist, { categories, funny, fonts, iconPaths }) {
+export function writeFloor(dist, { categories, funny, fonts, iconPaths, iconViewBox }) {
   // The app's icons, as it draws them in the browser: inline SVG outlines.
   const icon = (name, size) =>
-    `<svg width="${size}" height="${size}" viewBox="0 0 24 24"><path d="${iconPaths[name]}"/></svg>`;
+    `<svg width="${size}" height="${size}" viewBox="${iconViewBox}"><path d="${iconPaths[name]}"/></svg>`;
   const icons = {
     moreVert: icon('more-vert', 25),
     arrowBack: icon('arrow-back', 25),

@@ -8,6 +8,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
+
 import { importTool, toolRequire } from './tools.mjs';
 
 const require = toolRequire(
@@ -48,18 +50,29 @@ writeFileSync(
     `export const iconGlyphs = {\n${entries}\n} as const;\n\n` +
     `export type IconName = keyof typeof iconGlyphs;\n`,
 );
-// The glyphs are one em square with the baseline at their foot, so an outline drawn at 24 units
-// with its baseline at 24 fills a 24 x 24 view box exactly as the glyph fills its em.
+// The glyphs are one em square with the baseline at their foot, so an outline drawn in the
+// font's own units, with its baseline at the em's foot, fills a view box of one em exactly as the
+// glyph fills its em; its points are whole units there.
 const parsed = opentype.parse(font.buffer.slice(font.byteOffset, font.byteOffset + font.length));
+const em = parsed.unitsPerEm;
 const paths = names.map((name) => {
-  const outline = parsed.charToGlyph(String.fromCodePoint(glyphs[name])).getPath(0, 24, 24);
-  return `  ${key(name)}:\n    '${outline.toPathData(3)}',`;
+  const outline = parsed.charToGlyph(String.fromCodePoint(glyphs[name])).getPath(0, em, em);
+  return `  ${key(name)}: '${outline.toPathData(0)}',`;
 });
-writeFileSync(
-  join(root, 'src/iconPaths.ts'),
+const pathsFile = join(root, 'src/iconPaths.ts');
+const pathsSource =
   `// Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.\n\n` +
-    `import type { IconName } from './iconGlyphs';\n\n` +
-    `/** Each icon's outline as an SVG path in a 24 x 24 view box, as its glyph fills one em. */\n` +
-    `export const iconPaths: Record<IconName, string> = {\n${paths.join('\n')}\n};\n`,
+  `import type { IconName } from './iconGlyphs';\n\n` +
+  `/** The view box of the icons' outlines: one em of the icon font, in its own units. */\n` +
+  `export const iconViewBox = '0 0 ${em} ${em}';\n\n` +
+  `/** Each icon's outline as an SVG path in that view box, as its glyph fills one em. */\n` +
+  `export const iconPaths: Record<IconName, string> = {\n${paths.join('\n')}\n};\n`;
+// Written as the project's formatter would write it.
+writeFileSync(
+  pathsFile,
+  await prettier.format(pathsSource, {
+    ...(await prettier.resolveConfig(pathsFile)),
+    filepath: pathsFile,
+  }),
 );
 console.log(`LarkwellIcons.ttf: ${font.length} bytes, ${names.length} icons`);

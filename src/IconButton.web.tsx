@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import type { IconName } from './iconGlyphs';
-import { iconPaths } from './iconPaths';
+import { iconPaths, iconViewBox } from './iconPaths';
 import { addPageStyles } from './pageStyles.web';
 import { colors, jokeLayout } from './theme';
 
@@ -39,7 +39,7 @@ export function IconButton({ icon, size, label, onPress, unavailable = false }: 
 /** The icon's outline, drawn where its glyph would be: a box of its size, filled edge to edge. */
 function Icon({ icon, size }: { icon: IconName; size: number }) {
   return (
-    <svg aria-hidden className="lw-icon" width={size} height={size} viewBox="0 0 24 24">
+    <svg aria-hidden className="lw-icon" width={size} height={size} viewBox={iconViewBox}>
       <path d={iconPaths[icon]} />
     </svg>
   );

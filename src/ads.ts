@@ -1,7 +1,5 @@
-import Constants from 'expo-constants';
-
-import type { AdSettings } from '../app.config';
 import { adClient } from './platform/adClient';
+import { adSettings as settings } from './platform/adSettings';
 import type {
   AdEventName,
   ConsentInfo,
@@ -10,9 +8,6 @@ import type {
   TargetingInfo,
 } from './platform/adTypes';
 import { quietly } from './platform/quietly';
-
-/** The AdMob settings the app was built with. */
-const settings = Constants.expoConfig?.extra?.ads as AdSettings | undefined;
 
 const placement: ShowPlacement = {
   anchorType: 'bottom',

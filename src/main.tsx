@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home1 } from './Home';
 import { jokePages, loadJokePage } from './Homes';
@@ -10,7 +9,7 @@ import { addressedPage, documentTitle, keepHomeBeneath, linking, startState } fr
 import { navigationRef, pageKinds } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
-import { startMetrics } from './platform/safeArea';
+import { SafeArea, useInsets } from './platform/safeArea';
 import { ScreenScroll } from './ScreenScroll';
 import { Stack } from './Stack';
 import { colors, homeLayout, textStyles } from './theme';
@@ -33,7 +32,7 @@ type AppProps = {
 export function MyApp({ address }: AppProps) {
   const [initialState] = useState(() => startState(address));
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <SafeArea>
       <View role="main" style={styles.main}>
         <NavigationContainer
           ref={navigationRef}
@@ -50,13 +49,13 @@ export function MyApp({ address }: AppProps) {
           </Stack.Navigator>
         </NavigationContainer>
       </View>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 
 /** The home screen: the title header above the category grid, scrolling as one. */
 export function Home() {
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   // The menu button has no action, except where the consent platform asks for privacy options.
   const openPrivacyOptions = usePrivacyOptions();
   return (
