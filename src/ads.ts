@@ -1,5 +1,4 @@
 import { adClient } from './platform/adClient';
-import { adSettings as settings } from './platform/adSettings';
 import type {
   AdEventName,
   ConsentInfo,
@@ -8,6 +7,9 @@ import type {
   TargetingInfo,
 } from './platform/adTypes';
 import { quietly } from './platform/quietly';
+
+/** The AdMob settings the app was built with. */
+const settings = adClient.settings;
 
 const placement: ShowPlacement = {
   anchorType: 'bottom',

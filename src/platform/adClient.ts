@@ -8,7 +8,9 @@ import mobileAds, {
   type AdsConsentInfoOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentDebugGeography } from '../../app.config';
+import Constants from 'expo-constants';
+
+import type { AdSettings, ConsentDebugGeography } from '../../app.config';
 import type {
   AdClient,
   AdConsent,
@@ -91,6 +93,9 @@ const consent: AdConsent = {
 
 /** The AdMob client on Android: Google Mobile Ads through react-native-google-mobile-ads. */
 export const adClient: AdClient = {
+  // As the build embeds them in the app's config.
+  settings: Constants.expoConfig?.extra?.ads as AdSettings | undefined,
+
   initialize() {
     // The application identifier reaches the SDK through the Android manifest.
     quietly(() => mobileAds().initialize());

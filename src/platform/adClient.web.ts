@@ -32,7 +32,8 @@ const loadTestAd = () => (testAd ??= import('./testAd'));
  * By default a load is answered "failed to load" at once, as the Android app's is when no ad is
  * to be had, and nothing is ever shown. With `?ads=test` a stand-in follows the real client's
  * flow: a load answers "loaded" after a while, and show on a loaded ad puts up a test ad; with
- * `?ads=fail` its every load fails.
+ * `?ads=fail` its every load fails. It takes no ids, so it carries none of the build's AdMob
+ * settings: they stay with the Android app.
  */
 export const adClient: AdClient = {
   initialize() {},

@@ -1,6 +1,6 @@
 /** What the app asks of an AdMob client, the same on every platform. */
 
-import type { ConsentDebugSettings } from '../../app.config';
+import type { AdSettings, ConsentDebugSettings } from '../../app.config';
 
 /** The interstitial's events, by the names the app logs them with. */
 export type AdEventName =
@@ -61,6 +61,8 @@ export interface AdConsent {
 
 /** The AdMob client. Every call but those of `consent` returns at once and never throws. */
 export interface AdClient {
+  /** The AdMob settings the app was built with; none where no real ads are served. */
+  settings?: AdSettings;
   initialize(appId: string): void;
   createInterstitial(
     adUnitId: string,
