@@ -44,30 +44,14 @@ type Props = DefaultNavigatorOptions<
  * position and focus under a page; only the top one is shown, and the ones below are hidden
  * from screen readers too.
  */
-function BrowserStack({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
+function BrowserStack(options: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackState,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackOptions,
     StackEvents
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, options);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
