@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 
 import { importTool, toolRequire } from './tools.mjs';
 
@@ -70,8 +70,8 @@ const pathsSource =
 // Written as the project's formatter would write it.
 writeFileSync(
   pathsFile,
-  await prettier.format(pathsSource, {
-    ...(await prettier.resolveConfig(pathsFile)),
+  await format(pathsSource, {
+    ...(await resolveConfig(pathsFile)),
     filepath: pathsFile,
   }),
 );
