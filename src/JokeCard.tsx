@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './JokePage';
+import type { Joke } from './joke';
 import { colors, jokeLayout, screenLayout } from './theme';
 
 /**

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './JokePage';
+import type { Joke } from './joke';
 import { addPageStyles } from './pageStyles.web';
 import { colors, jokeLayout, screenLayout, systemFont } from './theme';
 

@@ -1,16 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-/** Colours of the app. */
-export const colors = {
-  page: '#392850',
-  tile: '#453658',
-  white: '#ffffff',
-  subtitle: '#a29aac',
-  /** White at alpha 0x61 (38 %), the tile's count label. */
-  countLabel: 'rgba(255, 255, 255, 0.38)',
-  /** Behind a joke card's note ("Copied"). */
-  note: 'rgba(0, 0, 0, 0.6)',
-} as const;
+import { colors } from './data/design';
+
+export { colors, screenLayout } from './data/design';
 
 /**
  * Font family names. On Android the files are embedded at build time under
@@ -24,12 +16,9 @@ export const fontFamilies = {
 } as const;
 
 /**
- * The toolkit's default typeface, the system's own sans-serif, as CSS names it: the joke texts are
- * drawn in it (and, in the browser, the card notes and the test ad). react-native-web names it with
- * a list of each platform's font instead, and the browser looks up every name on it that the
- * system lacks before it lays out the first text in it: on a joke page's first layout that search
- * took about 20 ms. `system-ui` is found at once, and is the same font as that list on Android,
- * iOS, macOS and Windows.
+ * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's
+ * list of every platform's font makes the browser look up each missing name before the first
+ * text; `system-ui` is found at once, and is the same font on Android, iOS, macOS and Windows.
  */
 export const systemFont = 'system-ui, sans-serif';
 
@@ -44,16 +33,6 @@ export const systemText: TextStyle = Platform.OS === 'web' ? { fontFamily: syste
 function drawnIn(family: string): string {
   return Platform.OS === 'web' ? `${family}, ${family}_fallback, sans-serif` : family;
 }
-
-/** The screens as a whole. */
-export const screenLayout = {
-  /**
-   * The window width every screen is designed for, and drawn exactly for at this width and
-   * wider. A narrower window has the screens laid out anew at full size: the spaces and tiles
-   * narrow, the joke cards take the width they have and grow with their texts.
-   */
-  designWidth: 412,
-} as const;
 
 /** The home screen header. */
 export const homeLayout = {
