@@ -151,7 +151,7 @@ async function main() {
   }
   const dist = resolve(here, '..', 'dist-bench');
   if (!flags.has('--no-build')) await buildWeb(dist);
-  const appData = loadAppData();
+  const appData = loadAppData(dist);
   writeFloor(dist, appData);
   const { fonts } = appData;
   const { server, url } = await serveDir(dist);

@@ -1,6 +1,6 @@
 // Regenerates assets/fonts/LarkwellIcons.ttf, the four Material Icons the app
 // draws on Android, cut out of the Material Icons font that @expo/vector-icons
-// ships, and src/iconPaths.ts, the same glyphs' outlines as SVG paths for the
+// ships, and src/data/iconPaths.ts, the same glyphs' outlines as SVG paths for the
 // browser, which draws them without a font.
 // The tools are fetched on the first run; harfbuzzjs, which does the cutting,
 // is pinned too, so the same versions always make the same bytes.
@@ -56,9 +56,9 @@ const paths = names.map((name) => {
   return `  ${key(name)}:\n    '${outline.toPathData(3)}',`;
 });
 writeFileSync(
-  join(root, 'src/iconPaths.ts'),
+  join(root, 'src/data/iconPaths.ts'),
   `// Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.\n\n` +
-    `import type { IconName } from './iconGlyphs';\n\n` +
+    `import type { IconName } from '../iconGlyphs';\n\n` +
     `/** Each icon's outline as an SVG path in a 24 x 24 view box, as its glyph fills one em. */\n` +
     `export const iconPaths: Record<IconName, string> = {\n${paths.join('\n')}\n};\n`,
 );

@@ -1,19 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors } from './data/design';
+import { colors, fallbackFamily, fontFamilies } from './data/design';
 
-export { colors, screenLayout } from './data/design';
-
-/**
- * Font family names. On Android the files are embedded at build time under
- * these names; in the browser they are loaded as web fonts.
- */
-export const fontFamilies = {
-  semiBold: 'OpenSans_600SemiBold',
-  bold: 'OpenSans_700Bold',
-  /** The four Material Icons the app draws. */
-  icons: 'LarkwellIcons',
-} as const;
+export { colors, fontFamilies, screenLayout } from './data/design';
 
 /**
  * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's
@@ -31,7 +20,7 @@ export const systemText: TextStyle = Platform.OS === 'web' ? { fontFamily: syste
  * to Open Sans's widths and line box (scripts/web/fonts.mjs), then by any sans-serif.
  */
 function drawnIn(family: string): string {
-  return Platform.OS === 'web' ? `${family}, ${family}_fallback, sans-serif` : family;
+  return Platform.OS === 'web' ? `${family}, ${fallbackFamily(family)}, sans-serif` : family;
 }
 
 /** The home screen header. */

@@ -1,16 +1,6 @@
-/** The window width the app's screens are drawn for (the same as `screenLayout.designWidth`). */
-export const designWidth = 412;
+import { colors, screenLayout } from '../../src/data/design.ts';
 
-/** From this window width on, the app is drawn in a phone-wide column in the middle. */
-export const columnFrom = 601;
-
-/**
- * Below this window width, which only a browser window zoomed in far has, two tiles no longer
- * fit at a readable size: the grid is one card wide, the header's spaces shrink further, and a
- * joke card keeps less room at its sides. Above it, the app's own
- * styles narrow every screen to the window (src/Home.tsx, src/JokeCard.web.tsx).
- */
-export const reflowBelow = 320;
+export const { designWidth, columnFrom, reflowBelow } = screenLayout;
 
 const important = (rules) => rules.replace(/;/g, '!important;');
 
@@ -40,11 +30,11 @@ const reflowed =
 const focusRing =
   '[data-testid^="card-"]:focus-visible{outline:none;}' +
   '[data-testid^="card-"]:focus-visible>[data-testid="category-tile"]' +
-  '{outline:2px solid #ffffff;outline-offset:2px;}';
+  `{outline:2px solid ${colors.white};outline-offset:2px;}`;
 
 // Scrollbars in the app's colours, where the system draws classic ones (desktops): a light thumb
 // on the page colour, not a white track.
-const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
+const scrollbars = `html{scrollbar-color:${colors.scrollThumb} ${colors.page};}`;
 
 /**
  * The page's own layout rules, in place before the app's script runs, so the page the HTML draws

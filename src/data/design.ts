@@ -1,4 +1,4 @@
-// The app's colours and screen widths, shared by its screens (src/theme.ts), its web build and
+// The app's colours, font names and screen widths, shared by its screens (src/theme.ts), its web build and
 // its Android build settings. Plain data importing nothing, so Node reads it as it is.
 
 /** Colours of the app. */
@@ -14,6 +14,22 @@ export const colors = {
   /** A scrollbar's thumb where the system draws classic ones: light on the page colour. */
   scrollThumb: '#7a6a90',
 } as const;
+
+/**
+ * Font family names. On Android the files are embedded at build time under
+ * these names; in the browser they are loaded as web fonts.
+ */
+export const fontFamilies = {
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
+  /** The four Material Icons the app draws. */
+  icons: 'LarkwellIcons',
+} as const;
+
+/** The name of a family's fallback face in the browser, next in its font stack. */
+export function fallbackFamily(family: string): string {
+  return `${family}_fallback`;
+}
 
 /** The screens as a whole. */
 export const screenLayout = {

@@ -1,6 +1,6 @@
 // Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.
 
-import type { IconName } from './iconGlyphs';
+import type { IconName } from '../iconGlyphs';
 
 /** Each icon's outline as an SVG path in a 24 x 24 view box, as its glyph fills one em. */
 export const iconPaths: Record<IconName, string> = {
