@@ -7,6 +7,7 @@ import { prefetchJokePages } from './Homes';
 import { pages, type Page, type PageKind } from './data/pages';
 import { Picture } from './Picture';
 import { focusOn } from './platform/focus';
+import { styleHook } from './styleHook';
 import { colors, gridLayout, textStyles } from './theme';
 import { useAdStart } from './useAdStart';
 
@@ -82,7 +83,7 @@ export function Home1() {
             side="right"
             onOpen={onOpen(right.route)}
           />
-          <View style={styles.spaceRightOfGrid} testID="side-space" />
+          <View style={styles.spaceRightOfGrid} testID="side-space" {...styleHook('side-space')} />
         </View>
       ))}
     </View>
@@ -99,8 +100,10 @@ type CardProps = {
 function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
   return (
     <CardLink page={category.route} onOpen={onOpen} cardRef={cardRef}>
-      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
-      <View style={styles.tile} testID="category-tile">
+      {side === 'left' && (
+        <View style={styles.sideSpace} testID="side-space" {...styleHook('side-space')} />
+      )}
+      <View style={styles.tile} testID="category-tile" {...styleHook('category-tile')}>
         <Picture
           source={category.picture}
           width={side === 'left' ? gridLayout.leftPictureWidth : gridLayout.rightPictureWidth}
@@ -116,7 +119,9 @@ function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
         </Text>
         <View style={styles.spaceBelowLabel} />
       </View>
-      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
+      {side === 'left' && (
+        <View style={styles.sideSpace} testID="side-space" {...styleHook('side-space')} />
+      )}
     </CardLink>
   );
 }

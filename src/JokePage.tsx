@@ -7,6 +7,7 @@ import { pages } from './data/pages';
 import type { Joke } from './joke';
 import { JokeCard } from './JokeCard';
 import { ScreenScroll } from './ScreenScroll';
+import { styleHook } from './styleHook';
 import { focusOn } from './platform/focus';
 import { colors, jokeLayout, systemText } from './theme';
 import { useCardsShown } from './useCardsShown';
@@ -62,7 +63,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
         )}
         <View style={styles.backRow} testID="back-row">
           <BackArrow />
-          <View style={styles.spaceRightOfBack} testID="back-space" />
+          <View style={styles.spaceRightOfBack} testID="back-space" {...styleHook('back-space')} />
         </View>
         {children}
       </View>

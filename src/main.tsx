@@ -14,6 +14,7 @@ import { runApp } from './platform/runApp';
 import { startMetrics } from './platform/safeArea';
 import { ScreenScroll } from './ScreenScroll';
 import { Stack } from './Stack';
+import { styleHook } from './styleHook';
 import { colors, homeLayout, textStyles } from './theme';
 import { usePrivacyOptions } from './usePrivacyOptions';
 
@@ -63,14 +64,18 @@ export function Home() {
   return (
     <ScreenScroll insets={insets}>
       <View style={styles.spaceAboveHeader} />
-      <View style={styles.header} testID="home-header">
-        <View style={styles.headerInsetLeft} testID="header-inset" />
+      <View style={styles.header} testID="home-header" {...styleHook('home-header')}>
+        <View style={styles.headerInsetLeft} testID="header-inset" {...styleHook('header-inset')} />
         <View style={styles.headerBlock}>
-          <View style={styles.titleLine} testID="title-line">
+          <View style={styles.titleLine} testID="title-line" {...styleHook('title-line')}>
             <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
               Larkwell
             </Text>
-            <View style={styles.titleToMenu} testID="title-to-menu" />
+            <View
+              style={styles.titleToMenu}
+              testID="title-to-menu"
+              {...styleHook('title-to-menu')}
+            />
             <IconButton
               icon="more-vert"
               size={homeLayout.menuIconSize}
@@ -81,10 +86,18 @@ export function Home() {
           <View style={styles.titleToSubtitle} />
           <View style={styles.subtitleLine}>
             <Text style={textStyles.homeSubtitle}>1000 jokes</Text>
-            <View style={styles.spaceRightOfSubtitle} testID="subtitle-space" />
+            <View
+              style={styles.spaceRightOfSubtitle}
+              testID="subtitle-space"
+              {...styleHook('subtitle-space')}
+            />
           </View>
         </View>
-        <View style={styles.headerInsetRight} testID="header-inset" />
+        <View
+          style={styles.headerInsetRight}
+          testID="header-inset"
+          {...styleHook('header-inset')}
+        />
       </View>
       <View style={styles.headerToGrid} />
       <Home1 />
