@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { filesUnder } from '../scripts/files.mjs';
+import { colors } from '../src/data/design.ts';
 
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -98,25 +99,25 @@ export function writeFloor(dist, { categories, funny, fonts, iconPaths }) {
 ${preloads}
 <style>
 ${faces}
-html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
-.list { height: 100%; overflow-y: auto; background: #392850; }
+html, body { margin: 0; height: 100%; overflow: hidden; background: ${colors.page}; }
+.list { height: 100%; overflow-y: auto; background: ${colors.page}; }
 .s40 { height: 40px; } .s30 { height: 30px; } .s14 { height: 14px; } .s8 { height: 8px; } .s4 { height: 4px; }
 .header { padding: 0 16px 0 136px; display: flex; }
 .block { display: flex; flex-direction: column; align-items: center; }
 .line { display: flex; align-items: center; }
 .title { font: 700 30px ${fonts.bold}; color: #fff; margin-right: 60px; }
-.sub { font: 600 14px ${fonts.semiBold}; color: #a29aac; padding-right: 100px; }
+.sub { font: 600 14px ${fonts.semiBold}; color: ${colors.subtitle}; padding-right: 100px; }
 .icon { display: flex; align-items: center; justify-content: center; fill: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; }
 .row { display: flex; margin-top: 20px; } .row:first-child { margin-top: 0; }
 .card { border: 0; padding: 0; background: none; font: inherit; cursor: pointer; }
 .card.left { padding: 0 20px; } .gap { width: 5px; }
-.tile { width: 175px; height: 195px; background: #453658; border-radius: 10px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+.tile { width: 175px; height: 195px; background: ${colors.tile}; border-radius: 10px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
 .tile img { object-fit: contain; }
 .t { font: 600 20px ${fonts.semiBold}; color: #fff; white-space: pre; }
 .l { font: 600 10px ${fonts.semiBold}; color: rgba(255,255,255,.38); }
 .page { margin: 60px 0 40px; display: flex; flex-direction: column; align-items: center; }
 .back { display: flex; } .back .space { width: 350px; }
-.joke { background: #453658; margin: 4px; border-radius: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: 30px 20px 0; }
+.joke { background: ${colors.tile}; margin: 4px; border-radius: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: 30px 20px 0; }
 .box { width: 350px; height: 200px; display: flex; flex-direction: column; align-items: center; }
 .text { color: #fff; font-size: 20px; text-align: center; white-space: pre-wrap; font-family: system-ui, sans-serif; }
 .s70 { height: 70px; flex-shrink: 1; } .buttons { display: flex; } .buttons .s15 { width: 15px; }
