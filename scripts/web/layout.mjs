@@ -1,4 +1,4 @@
-import { colors, screenLayout } from '../../src/data/design.ts';
+import { colors, gridLayout, screenLayout } from '../../src/data/design.ts';
 
 export const { designWidth, columnFrom, reflowBelow } = screenLayout;
 
@@ -14,7 +14,7 @@ const reflowed =
       '[data-lw="subtitle-space"],[data-lw="back-space"]{width:0;}' +
       // A grid row stacks its two cards.
       'div:has(>.lw-card){flex-direction:column;align-self:stretch;align-items:center;gap:10px;}' +
-      '[data-lw="category-tile"]{width:min(175px,calc(100vw - 16px));height:auto;min-height:195px;padding:0 4px;}' +
+      `[data-lw="category-tile"]{width:min(${gridLayout.tileWidth}px,calc(100vw - 16px));height:auto;min-height:${gridLayout.tileHeight}px;padding:0 4px;}` +
       '[data-lw="category-tile"]>[dir]{white-space:normal;overflow-wrap:anywhere;text-align:center;}' +
       '[data-lw="category-tile"] img{height:auto;}' +
       '.lw-joke-card{padding-left:12px;padding-right:12px;}' +
