@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { trimBasePath } from './src/data/basePath.ts';
+import { colors } from './src/data/design.ts';
+
 /**
  * The AdMob settings, fixed when the app is built. They come from the build's
  * environment and default to Google's published test identifiers, so a build
@@ -160,11 +163,11 @@ export function readAdSettings(env: Env): AdSettings {
 // Google's sample iOS app id: the app is not built for iOS, but the ads plugin asks for one.
 const unusedIosAppId = 'ca-app-pub-3940256099942544~1458002511';
 
-const pageColour = '#392850';
+const pageColour = colors.page;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdSettings(process.env);
-  const webBasePath = process.env.WEB_BASE_URL?.trim().replace(/\/+$/, '');
+  const webBasePath = trimBasePath(process.env.WEB_BASE_URL);
   return {
     ...config,
     name: 'Larkwell',

@@ -1,41 +1,45 @@
-// Reads the app's own category table, Funny jokes, font names and icons from its
-// sources, so the floor page draws exactly what the app draws.
+// The app's own facts for the floor page: its page table and font names from the data modules
+// the app is built from, and its pictures, Funny jokes and icons from the documents the web build
+// drew, so the floor shows exactly what the app shows.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
+import { join } from 'node:path';
 
-import ts from 'typescript';
+import { fontFamilies } from '../src/data/design.ts';
+import { iconPaths, iconViewBox } from '../src/data/iconPaths.ts';
+import { pages } from '../src/data/pages.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-/** Evaluates one app source with every import stubbed; `require` of a picture gives its path. */
-function loadSource(file) {
-  const source = readFileSync(join(root, file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      jsx: ts.JsxEmit.ReactJSX,
-    },
+/** React's escapes in a text of the documents, undone. */
+function unescape(html) {
+  return html.replace(/&(#x27|quot|lt|gt|amp);/g, (_, name) => {
+    const chars = { '#x27': "'", quot: '"', lt: '<', gt: '>', amp: '&' };
+    return chars[name];
   });
-  const stub = new Proxy(function stub() {}, {
-    get: (_, key) => (key === '__esModule' ? true : stub),
-  });
-  const require = (request) => (request.endsWith('.png') ? request.replace(/^\.\.\//, '') : stub);
-  const module = { exports: {} };
-  vm.runInNewContext(outputText, { require, module, exports: module.exports });
-  return module.exports;
 }
 
-export function loadAppData() {
-  const { categories } = loadSource('src/Home.tsx');
-  const { buildJokes } = loadSource('src/Homes/1.tsx');
-  const { fontFamilies } = loadSource('src/theme.ts');
-  const { iconPaths, iconViewBox } = loadSource('src/iconPaths.ts');
+/** Each card's picture as home's document shows it, in card order: "images/42.png". */
+function cardPictures(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<img src="[^"]*\/assets\/(images\/[^/."]+)\.[0-9a-f]+\.png"/g)];
+  if (names.length !== pages.length) {
+    throw new Error(`home's document shows ${names.length} pictures, not ${pages.length}`);
+  }
+  return names.map((match) => `${match[1]}.png`);
+}
+
+/** The Funny jokes, in order, as the Funny page's document holds them. */
+function funnyJokes(dist) {
+  const html = readFileSync(join(dist, pages[0].path, 'index.html'), 'utf8');
+  const texts = [...html.matchAll(/<div [^>]*class="lw-joke-text\b[^"]*"[^>]*>([^<]*)</g)];
+  if (texts.length === 0) throw new Error("the Funny page's document holds no joke");
+  return texts.map((match) => unescape(match[1]));
+}
+
+/** The app's data, from the web build at `dist`. */
+export function loadAppData(dist) {
+  const pictures = cardPictures(dist);
   return {
-    categories: categories.map(({ title, label, picture }) => ({ title, label, picture })),
-    funny: buildJokes().map((joke) => joke.text),
+    categories: pages.map(({ title, label }, i) => ({ title, label, picture: pictures[i] })),
+    funny: funnyJokes(dist),
     fonts: { ...fontFamilies },
     iconPaths: { ...iconPaths },
     iconViewBox,

@@ -5,6 +5,12 @@ import { writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { filesUnder } from '../scripts/files.mjs';
+import {
+  colors,
+  gridLayout as grid,
+  homeLayout as home,
+  jokeLayout as joke,
+} from '../src/data/design.ts';
 
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -98,28 +104,28 @@ export function writeFloor(dist, { categories, funny, fonts, iconPaths, iconView
 ${preloads}
 <style>
 ${faces}
-html, body { margin: 0; height: 100%; overflow: hidden; background: #392850; }
-.list { height: 100%; overflow-y: auto; background: #392850; }
+html, body { margin: 0; height: 100%; overflow: hidden; background: ${colors.page}; }
+.list { height: 100%; overflow-y: auto; background: ${colors.page}; }
 .s40 { height: 40px; } .s30 { height: 30px; } .s14 { height: 14px; } .s8 { height: 8px; } .s4 { height: 4px; }
-.header { padding: 0 16px 0 136px; display: flex; }
+.header { padding: 0 ${home.headerInsetRight}px 0 ${home.headerInsetLeft}px; display: flex; }
 .block { display: flex; flex-direction: column; align-items: center; }
 .line { display: flex; align-items: center; }
-.title { font: 700 30px ${fonts.bold}; color: #fff; margin-right: 60px; }
-.sub { font: 600 14px ${fonts.semiBold}; color: #a29aac; padding-right: 100px; }
+.title { font: 700 30px ${fonts.bold}; color: #fff; margin-right: ${home.titleToMenu}px; }
+.sub { font: 600 14px ${fonts.semiBold}; color: ${colors.subtitle}; padding-right: ${home.spaceRightOfSubtitle}px; }
 .icon { display: flex; align-items: center; justify-content: center; fill: #fff; background: none; border: 0; padding: 0; width: 48px; height: 48px; }
-.row { display: flex; margin-top: 20px; } .row:first-child { margin-top: 0; }
+.row { display: flex; margin-top: ${grid.rowGap}px; } .row:first-child { margin-top: 0; }
 .card { border: 0; padding: 0; background: none; font: inherit; cursor: pointer; }
-.card.left { padding: 0 20px; } .gap { width: 5px; }
-.tile { width: 175px; height: 195px; background: #453658; border-radius: 10px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
+.card.left { padding: 0 ${grid.leftSideSpace}px; } .gap { width: ${grid.cardGap}px; }
+.tile { width: ${grid.tileWidth}px; height: ${grid.tileHeight}px; background: ${colors.tile}; border-radius: ${grid.tileRadius}px; display: flex; flex-direction: column; align-items: center; justify-content: center; }
 .tile img { object-fit: contain; }
 .t { font: 600 20px ${fonts.semiBold}; color: #fff; white-space: pre; }
 .l { font: 600 10px ${fonts.semiBold}; color: rgba(255,255,255,.38); }
-.page { margin: 60px 0 40px; display: flex; flex-direction: column; align-items: center; }
-.back { display: flex; } .back .space { width: 350px; }
-.joke { background: #453658; margin: 4px; border-radius: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: 30px 20px 0; }
-.box { width: 350px; height: 200px; display: flex; flex-direction: column; align-items: center; }
-.text { color: #fff; font-size: 20px; text-align: center; white-space: pre-wrap; font-family: system-ui, sans-serif; }
-.s70 { height: 70px; flex-shrink: 1; } .buttons { display: flex; } .buttons .s15 { width: 15px; }
+.page { margin: ${joke.spaceAbove}px 0 ${joke.spaceBelow}px; display: flex; flex-direction: column; align-items: center; }
+.back { display: flex; } .back .space { width: ${joke.spaceRightOfBack}px; }
+.joke { background: ${colors.tile}; margin: ${joke.cardMargin}px; border-radius: ${joke.cardRadius}px; box-shadow: 0 1px 3px rgba(0,0,0,.2); padding: ${joke.boxInsetTop}px ${joke.boxInsetLeft}px 0; }
+.box { width: ${joke.boxWidth}px; height: ${joke.boxHeight}px; display: flex; flex-direction: column; align-items: center; }
+.text { color: #fff; font-size: ${joke.textSize}px; text-align: center; white-space: pre-wrap; font-family: system-ui, sans-serif; }
+.s70 { height: ${joke.textToButtons}px; flex-shrink: 1; } .buttons { display: flex; } .buttons .s15 { width: ${joke.buttonGap}px; }
 </style></head><body>
 <div class="list" id="home"><div class="s40"></div><div class="header"><div class="block"><div class="line"><div class="title">Larkwell</div><button class="icon" disabled aria-label="More options">${icons.moreVert}</button></div><div class="s4"></div><div class="sub">1000 jokes</div></div></div><div class="s40"></div>
 <div class="grid">${rows.join('')}</div><div class="s30"></div></div>

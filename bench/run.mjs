@@ -1,7 +1,9 @@
 // npm run bench [-- --no-lighthouse] [-- --no-build]: the production web app
 // measured in headless Chromium beside the floor (a plain HTML page drawing
-// the same screens), with their ratios, then Lighthouse's mobile scores of both.
+// the same screens), with their ratios, then Lighthouse's mobile scores of both;
+// written to bench/RESULTS.md (the table) and bench/results.json (every run).
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { arch, cpus, platform } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -105,14 +107,26 @@ async function timings(executablePath, url, fonts) {
   }
 }
 
+/** bench/RESULTS.md: the latest run's table, where and when it ran (bench/README.md reads it). */
+function resultsPage(table, runs) {
+  const day = new Date().toISOString().slice(0, 10);
+  const machine = `${cpus().length} cores, ${platform()} ${arch()}, Node.js ${process.version}`;
+  return (
+    `# Latest bench run\n\nWritten by \`npm run bench\` on ${day} (${machine}). What each row ` +
+    `measures: [bench/README.md](README.md).\n\n${table}\n\n${runs}\n`
+  );
+}
+
 function report(results, lighthouse, seconds) {
   const rows = tableRows({ ...results, cycles: CYCLES, lighthouse });
-  console.log(`\n${markdownTable(rows)}\n`);
-  console.log(
+  const table = markdownTable(rows);
+  const runs =
     `runs: ${RUNS} per subject (memory: one run of 14 warm-up + ${CYCLES} cycles` +
-      (lighthouse ? `; Lighthouse: ${LIGHTHOUSE_RUNS} runs each, medians)` : ')') +
-      `; ${seconds.toFixed(0)} s in all`,
-  );
+    (lighthouse ? `; Lighthouse: ${LIGHTHOUSE_RUNS} runs each, medians)` : ')') +
+    `; ${seconds.toFixed(0)} s in all`;
+  console.log(`\n${table}\n`);
+  console.log(runs);
+  writeFileSync(join(here, 'RESULTS.md'), resultsPage(table, runs));
   for (const name of Object.keys(subjects)) {
     const { tileShown, tapped } = results[name];
     console.log(
@@ -151,7 +165,7 @@ async function main() {
   }
   const dist = resolve(here, '..', 'dist-bench');
   if (!flags.has('--no-build')) await buildWeb(dist);
-  const appData = loadAppData();
+  const appData = loadAppData(dist);
   writeFloor(dist, appData);
   const { fonts } = appData;
   const { server, url } = await serveDir(dist);

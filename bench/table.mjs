@@ -1,5 +1,5 @@
 // The bench's figures as one table of app, floor and their ratio, printed and
-// written to bench/results.json.
+// written to bench/RESULTS.md and bench/results.json.
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

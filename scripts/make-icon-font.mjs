@@ -1,6 +1,6 @@
 // Regenerates assets/fonts/LarkwellIcons.ttf, the four Material Icons the app
 // draws on Android, cut out of the Material Icons font that @expo/vector-icons
-// ships, and src/iconPaths.ts, the same glyphs' outlines as SVG paths for the
+// ships, and src/data/iconPaths.ts, the same glyphs' outlines as SVG paths for the
 // browser, which draws them without a font.
 // The tools are fetched on the first run; harfbuzzjs, which does the cutting,
 // is pinned too, so the same versions always make the same bytes.
@@ -59,10 +59,10 @@ const paths = names.map((name) => {
   const outline = parsed.charToGlyph(String.fromCodePoint(glyphs[name])).getPath(0, em, em);
   return `  ${key(name)}: '${outline.toPathData(0)}',`;
 });
-const pathsFile = join(root, 'src/iconPaths.ts');
+const pathsFile = join(root, 'src/data/iconPaths.ts');
 const pathsSource =
   `// Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.\n\n` +
-  `import type { IconName } from './iconGlyphs';\n\n` +
+  `import type { IconName } from '../iconGlyphs';\n\n` +
   `/** The view box of the icons' outlines: one em of the icon font, in its own units. */\n` +
   `export const iconViewBox = '0 0 ${em} ${em}';\n\n` +
   `/** Each icon's outline as an SVG path in that view box, as its glyph fills one em. */\n` +

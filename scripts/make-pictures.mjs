@@ -7,6 +7,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { colors } from '../src/data/design.ts';
 import { toolRequire } from './tools.mjs';
 
 const require = toolRequire('pictures', { 'fluentui-emoji': '1.3.0', sharp: '0.35.5' });
@@ -22,7 +23,7 @@ const emojiStyle = 'icons/modern';
 const gridSize = 32;
 const renderSize = 1024;
 
-const iconBackground = '#392850';
+const iconBackground = colors.page;
 const laughingFace = 'face-with-tears-of-joy';
 
 // 256-colour PNGs keep the gradients smooth at a fraction of the size of full-colour ones.

@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { colors } from '../src/data/design.ts';
 import { toolRequire } from './tools.mjs';
 
 const sharp = toolRequire('sharp', { sharp: '0.35.5' })('sharp');
@@ -14,7 +15,7 @@ const appIcon = path.join(root, 'assets', 'icon.png');
 const foreground = path.join(root, 'assets', 'adaptive-icon.png');
 const outDir = path.join(root, 'assets', 'web');
 
-const background = '#392850';
+const background = colors.page;
 const pngOptions = { palette: true, quality: 90, effort: 10, compressionLevel: 9 };
 
 // A maskable icon may be cut to any shape inside its full square. The adaptive icon's

@@ -3,7 +3,8 @@ import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { requestInterstitial } from './ads';
-import type { PageKind, RootNavigation } from './navigation';
+import type { PageKind } from './data/pages';
+import type { RootNavigation } from './navigation';
 
 type Props = {
   page: PageKind;

@@ -2,7 +2,8 @@ import { StackActions, useLinkProps } from '@react-navigation/native';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { requestInterstitial } from './ads';
-import type { PageKind, RootStackParamList } from './navigation';
+import type { PageKind } from './data/pages';
+import type { RootStackParamList } from './navigation';
 import { addPageStyles } from './pageStyles.web';
 
 type Props = {

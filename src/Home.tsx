@@ -4,39 +4,40 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CardLink } from './CardLink';
 import { prefetchJokePages } from './Homes';
-import type { PageKind } from './navigation';
+import { pages, type Page, type PageKind } from './data/pages';
 import { Picture } from './Picture';
 import { focusOn } from './platform/focus';
+import { styleHook } from './styleHook';
 import { colors, gridLayout, textStyles } from './theme';
 import { useAdStart } from './useAdStart';
 
 export { myInterstitial, targetingInfo } from './ads';
 
-type Category = {
-  title: string;
-  /** A fixed text, not counted from the list. */
-  label: string;
-  picture: ImageSourcePropType;
-  page: PageKind;
+type Category = Page & { picture: ImageSourcePropType };
+
+// Metro packs a picture only from a literal require().
+const pictures: Record<PageKind, ImageSourcePropType> = {
+  One: require('../images/111111.png'),
+  Two: require('../images/42.png'),
+  Three: require('../images/33.png'),
+  Four: require('../images/43.png'),
+  Five: require('../images/53.png'),
+  Six: require('../images/63.png'),
+  Seven: require('../images/73.png'),
+  Eight: require('../images/83.png'),
+  Nine: require('../images/93.png'),
+  Ten: require('../images/103.png'),
+  Eleven: require('../images/113.png'),
+  Towwel: require('../images/123.png'),
+  Thirdteen: require('../images/133.png'),
+  Fourteen: require('../images/3.png'),
 };
 
 /** The 14 category cards, in card order: card 2r-1 on the left of row r, card 2r on its right. */
-export const categories: readonly Category[] = [
-  { title: 'Funny', label: '75 jokes', picture: require('../images/111111.png'), page: 'One' },
-  { title: 'Coffee', label: '25 jokes', picture: require('../images/42.png'), page: 'Two' },
-  { title: 'Kids', label: '60 jokes', picture: require('../images/33.png'), page: 'Three' },
-  { title: 'Couples', label: '35 jokes', picture: require('../images/43.png'), page: 'Four' },
-  { title: 'Doctor', label: '62 jokes', picture: require('../images/53.png'), page: 'Five' },
-  { title: 'Math', label: '65 jokes', picture: require('../images/63.png'), page: 'Six' },
-  { title: 'Questions', label: '58 jokes', picture: require('../images/73.png'), page: 'Seven' },
-  { title: 'Pick up', label: '65 jokes', picture: require('../images/83.png'), page: 'Eight' },
-  { title: 'Riddles', label: '61 jokes', picture: require('../images/93.png'), page: 'Nine' },
-  { title: 'Food', label: '50 jokes', picture: require('../images/103.png'), page: 'Ten' },
-  { title: 'Movie ', label: '37 jokes', picture: require('../images/113.png'), page: 'Eleven' },
-  { title: 'Dark', label: '30 jokes', picture: require('../images/123.png'), page: 'Towwel' },
-  { title: 'Top', label: '40 jokes', picture: require('../images/133.png'), page: 'Thirdteen' },
-  { title: 'Animal', label: '50 jokes', picture: require('../images/3.png'), page: 'Fourteen' },
-];
+export const categories: readonly Category[] = pages.map((page) => ({
+  ...page,
+  picture: pictures[page.route],
+}));
 
 const rows: (readonly [Category, Category])[] = Array.from(
   { length: categories.length / 2 },
@@ -68,21 +69,21 @@ export function Home1() {
   return (
     <View>
       {rows.map(([left, right], r) => (
-        <View key={left.page} style={[styles.row, r > 0 && styles.rowGap]}>
+        <View key={left.route} style={[styles.row, r > 0 && styles.rowGap]}>
           <CategoryCard
-            cardRef={keep(left.page)}
+            cardRef={keep(left.route)}
             category={left}
             side="left"
-            onOpen={onOpen(left.page)}
+            onOpen={onOpen(left.route)}
           />
           <View style={styles.cardGap} />
           <CategoryCard
-            cardRef={keep(right.page)}
+            cardRef={keep(right.route)}
             category={right}
             side="right"
-            onOpen={onOpen(right.page)}
+            onOpen={onOpen(right.route)}
           />
-          <View style={styles.spaceRightOfGrid} testID="side-space" />
+          <View style={styles.spaceRightOfGrid} testID="side-space" {...styleHook('side-space')} />
         </View>
       ))}
     </View>
@@ -98,9 +99,11 @@ type CardProps = {
 
 function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
   return (
-    <CardLink page={category.page} onOpen={onOpen} cardRef={cardRef}>
-      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
-      <View style={styles.tile} testID="category-tile">
+    <CardLink page={category.route} onOpen={onOpen} cardRef={cardRef}>
+      {side === 'left' && (
+        <View style={styles.sideSpace} testID="side-space" {...styleHook('side-space')} />
+      )}
+      <View style={styles.tile} testID="category-tile" {...styleHook('category-tile')}>
         <Picture
           source={category.picture}
           width={side === 'left' ? gridLayout.leftPictureWidth : gridLayout.rightPictureWidth}
@@ -116,7 +119,9 @@ function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
         </Text>
         <View style={styles.spaceBelowLabel} />
       </View>
-      {side === 'left' && <View style={styles.sideSpace} testID="side-space" />}
+      {side === 'left' && (
+        <View style={styles.sideSpace} testID="side-space" {...styleHook('side-space')} />
+      )}
     </CardLink>
   );
 }

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import type { IconName } from './iconGlyphs';
-import { iconPaths, iconViewBox } from './iconPaths';
+import { iconPaths, iconViewBox } from './data/iconPaths';
 import { addPageStyles } from './pageStyles.web';
 import { colors, jokeLayout } from './theme';
 

@@ -3,8 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './JokePage';
-import { colors, jokeLayout, screenLayout } from './theme';
+import type { Joke } from './joke';
+import { jokeCardStyles } from './jokeCardStyles';
+import { jokeLayout, screenLayout } from './theme';
 
 /**
  * One joke's card: its whole text above its Share and Copy buttons. At the design width and
@@ -36,24 +37,13 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
 });
 
 const styles = StyleSheet.create({
+  ...jokeCardStyles,
   card: {
-    backgroundColor: colors.tile,
-    width: jokeLayout.cardWidth,
-    maxWidth: '100%',
-    marginVertical: jokeLayout.cardMargin,
-    borderRadius: jokeLayout.cardRadius,
+    ...jokeCardStyles.card,
     elevation: 1,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
-    paddingLeft: jokeLayout.boxInsetLeft,
-    paddingTop: jokeLayout.boxInsetTop,
-    paddingRight: jokeLayout.boxInsetRight,
   },
-  box: { height: jokeLayout.boxHeight, alignItems: 'center' },
-  grownBox: { height: 'auto', minHeight: jokeLayout.boxHeight },
-  text: { color: colors.white, fontSize: jokeLayout.textSize, textAlign: 'center' },
-  textToButtons: { height: jokeLayout.textToButtons, flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', columnGap: jokeLayout.buttonGap },
 });

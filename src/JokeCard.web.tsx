@@ -2,9 +2,10 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './JokePage';
-import { addPageStyles } from './pageStyles.web';
-import { colors, jokeLayout, screenLayout, systemFont } from './theme';
+import type { Joke } from './joke';
+import { jokeCardStyles } from './jokeCardStyles';
+import { addPageStyles, css } from './pageStyles.web';
+import { jokeLayout, screenLayout, systemFont } from './theme';
 
 /** The room a card's text may take: the box above its buttons. */
 const textRoom = {
@@ -83,9 +84,8 @@ export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
 });
 
 /**
- * Lays out one joke text out of sight and takes it away at once. The first layout of a text in
- * the joke texts' typeface loads that font from the system (a few milliseconds); done here, while
- * the home screen is idle, it is done before the first page opens.
+ * Lays out one joke text out of sight and takes it away at once: the first text in the joke
+ * texts' typeface has the system load that font, better done while the home screen is idle.
  */
 export function prepareJokeText(): void {
   const sample = document.createElement('div');
@@ -98,6 +98,9 @@ export function prepareJokeText(): void {
   sample.remove();
 }
 
+// The text's size is the full one's alone: a long text sets its own.
+const { fontSize, ...textLook } = jokeCardStyles.text;
+
 // How react-native-web draws a view (a flex column that does not shrink, edges of 0), and a text
 // in the toolkit's default typeface; each line height is set, not left to each browser's own
 // spacing, so that every browser breaks the lines alike.
@@ -105,18 +108,14 @@ addPageStyles(
   '.lw-view{display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-items:stretch;' +
     'box-sizing:border-box;position:relative;min-width:0;min-height:0;margin:0;padding:0;' +
     'border:0 solid black;z-index:0}' +
-    `.lw-joke-card{background-color:${colors.tile};margin:${jokeLayout.cardMargin}px 0;` +
-    `width:${jokeLayout.cardWidth}px;max-width:100%;` +
-    `border-radius:${jokeLayout.cardRadius}px;box-shadow:0px 1px 1.5px rgba(0,0,0,0.2);` +
-    `padding-left:${jokeLayout.boxInsetLeft}px;padding-top:${jokeLayout.boxInsetTop}px;` +
-    `padding-right:${jokeLayout.boxInsetRight}px}` +
-    `.lw-joke-box{height:${jokeLayout.boxHeight}px;align-items:center}` +
-    `.lw-joke-gap{height:${jokeLayout.textToButtons}px;flex-shrink:1}` +
-    `.lw-joke-buttons{flex-direction:row;justify-content:center;column-gap:${jokeLayout.buttonGap}px}` +
+    `.lw-joke-card{${css(jokeCardStyles.card)};box-shadow:0px 1px 1.5px rgba(0,0,0,0.2)}` +
+    `.lw-joke-box{${css(jokeCardStyles.box)}}` +
+    `.lw-joke-gap{${css(jokeCardStyles.textToButtons)}}` +
+    `.lw-joke-buttons{${css(jokeCardStyles.buttons)}}` +
     '.lw-joke-text{box-sizing:border-box;position:relative;margin:0;padding:0;border:0 solid black;' +
     `display:inline;font:14px ${systemFont};line-height:${jokeLayout.textLineHeight};` +
-    `color:${colors.white};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}` +
-    `.lw-joke-text-full{font-size:${jokeLayout.textSize}px}` +
+    `${css(textLook)};white-space:pre-wrap;overflow-wrap:break-word}` +
+    `.lw-joke-text-full{${css({ fontSize })}}` +
     // On a window narrower than the design, a card takes the width it has and grows with its text.
-    `@media ${narrowWindow}{.lw-joke-box{height:auto;min-height:${jokeLayout.boxHeight}px}}`,
+    `@media ${narrowWindow}{.lw-joke-box{${css(jokeCardStyles.grownBox)}}}`,
 );

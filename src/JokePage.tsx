@@ -3,15 +3,14 @@ import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactN
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackArrow } from './BackArrow';
-import { categories } from './Home';
+import { pages } from './data/pages';
+import type { Joke } from './joke';
 import { JokeCard } from './JokeCard';
 import { ScreenScroll } from './ScreenScroll';
+import { styleHook } from './styleHook';
 import { focusOn } from './platform/focus';
 import { colors, jokeLayout, systemText } from './theme';
 import { useCardsShown } from './useCardsShown';
-
-/** What a joke page needs of a joke. */
-export type Joke = { readonly text: string };
 
 type Props = {
   /** Builds the page's list; called once, when the page is opened. */
@@ -40,7 +39,7 @@ type FrameProps = {
 /** The page's name, its card's title, from the page's route (none when drawn outside the stack). */
 function usePageTitle(): string | undefined {
   const route = useContext(NavigationRouteContext);
-  return categories.find((category) => category.page === route?.name)?.title.trim();
+  return pages.find((page) => page.route === route?.name)?.name;
 }
 
 /**
@@ -64,7 +63,7 @@ export function JokePageFrame({ busy, children }: FrameProps) {
         )}
         <View style={styles.backRow} testID="back-row">
           <BackArrow />
-          <View style={styles.spaceRightOfBack} testID="back-space" />
+          <View style={styles.spaceRightOfBack} testID="back-space" {...styleHook('back-space')} />
         </View>
         {children}
       </View>

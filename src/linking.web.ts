@@ -7,31 +7,21 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { categories } from './Home';
-import { pageKinds, type PageKind, type RootStackParamList } from './navigation';
-
-const appName = 'Larkwell';
+import { trimBasePath } from './data/basePath';
+import { appName, pageKinds, pages, type PageKind } from './data/pages';
+import type { RootStackParamList } from './navigation';
 
 /**
  * The path the app is served under, without its closing slash: "" at the site's root, "/larkwell"
  * with `experiments.baseUrl` "/larkwell" (Expo writes it into the script when it is built).
  */
-const basePath = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
+const basePath = trimBasePath(process.env.EXPO_BASE_URL);
 
-/** A page's address: its card's title in lower case, words joined by hyphens ("Pick up" is /pick-up). */
-function pathOfTitle(title: string): string {
-  return title.trim().toLowerCase().split(/\s+/).join('-');
-}
-
-/** Each joke page's path, without its leading slash, from its card in the grid. */
-export const pagePaths = Object.fromEntries(
-  categories.map((category) => [category.page, pathOfTitle(category.title)]),
-) as Record<PageKind, string>;
-
-/** Each joke page's name as its card shows it ("Funny"). */
-export const pageTitles = Object.fromEntries(
-  categories.map((category) => [category.page, category.title.trim()]),
-) as Record<PageKind, string>;
+/** Each joke page's path, without its leading slash. */
+const pagePaths = Object.fromEntries(pages.map((page) => [page.route, page.path])) as Record<
+  PageKind,
+  string
+>;
 
 /** The file a static host answers a folder's address with: "/funny/" is "/funny/index.html". */
 const folderFile = /\/index\.html(?=$|[?#])/;
@@ -70,8 +60,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 /** The tab's title: "Larkwell" at home, "Funny - Larkwell" on the Funny page. */
 export const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
-    const page = pageKinds.find((kind) => kind === route?.name);
-    return page ? `${pageTitles[page]} - ${appName}` : appName;
+    const page = pages.find((row) => row.route === route?.name);
+    return page ? `${page.name} - ${appName}` : appName;
   },
 };
 

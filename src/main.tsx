@@ -6,12 +6,14 @@ import { Home1 } from './Home';
 import { jokePages, loadJokePage } from './Homes';
 import { IconButton } from './IconButton';
 import { addressedPage, documentTitle, keepHomeBeneath, linking, startState } from './linking';
-import { navigationRef, pageKinds } from './navigation';
+import { pageKinds } from './data/pages';
+import { navigationRef } from './navigation';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { SafeArea, useInsets } from './platform/safeArea';
 import { ScreenScroll } from './ScreenScroll';
 import { Stack } from './Stack';
+import { styleHook } from './styleHook';
 import { colors, homeLayout, textStyles } from './theme';
 import { usePrivacyOptions } from './usePrivacyOptions';
 
@@ -61,14 +63,18 @@ export function Home() {
   return (
     <ScreenScroll insets={insets}>
       <View style={styles.spaceAboveHeader} />
-      <View style={styles.header} testID="home-header">
-        <View style={styles.headerInsetLeft} testID="header-inset" />
+      <View style={styles.header} testID="home-header" {...styleHook('home-header')}>
+        <View style={styles.headerInsetLeft} testID="header-inset" {...styleHook('header-inset')} />
         <View style={styles.headerBlock}>
-          <View style={styles.titleLine} testID="title-line">
+          <View style={styles.titleLine} testID="title-line" {...styleHook('title-line')}>
             <Text role="heading" aria-level={1} style={textStyles.homeTitle}>
               Larkwell
             </Text>
-            <View style={styles.titleToMenu} testID="title-to-menu" />
+            <View
+              style={styles.titleToMenu}
+              testID="title-to-menu"
+              {...styleHook('title-to-menu')}
+            />
             <IconButton
               icon="more-vert"
               size={homeLayout.menuIconSize}
@@ -79,10 +85,18 @@ export function Home() {
           <View style={styles.titleToSubtitle} />
           <View style={styles.subtitleLine}>
             <Text style={textStyles.homeSubtitle}>1000 jokes</Text>
-            <View style={styles.spaceRightOfSubtitle} testID="subtitle-space" />
+            <View
+              style={styles.spaceRightOfSubtitle}
+              testID="subtitle-space"
+              {...styleHook('subtitle-space')}
+            />
           </View>
         </View>
-        <View style={styles.headerInsetRight} testID="header-inset" />
+        <View
+          style={styles.headerInsetRight}
+          testID="header-inset"
+          {...styleHook('header-inset')}
+        />
       </View>
       <View style={styles.headerToGrid} />
       <Home1 />

@@ -33,3 +33,16 @@ export function addPageStyles(css: string): void {
 export function pageStyleElement(): string {
   return `<style id="${sheetId}" data-prerendered>${rules.join('')}</style>`;
 }
+
+/** Style properties that CSS takes as plain numbers; every other number is in pixels. */
+const unitless = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex']);
+
+/** A style of the app's, of plain values, as CSS declarations: `{ flexShrink: 1 }` is "flex-shrink:1". */
+export function css(style: Record<string, string | number>): string {
+  return Object.entries(style)
+    .map(([key, value]) => {
+      const property = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      return `${property}:${typeof value === 'number' && !unitless.has(key) ? `${value}px` : value}`;
+    })
+    .join(';');
+}

@@ -4,11 +4,10 @@
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 
+import { homeDescription, pages as pageTable, type PageKind } from './data/pages';
 import { loadJokePage } from './Homes';
-import { pagePaths, pageTitles } from './linking.web';
 import { MyApp } from './main';
 import { pageStyleElement } from './pageStyles.web';
-import { pageKinds, type PageKind } from './navigation';
 
 type Rendered = {
   /** The address, from the site's root: "/" or "/funny". */
@@ -19,6 +18,8 @@ type Rendered = {
   name?: string;
   /** The page's number, from 1, as its source file is named (src/Homes/1.tsx); none at home. */
   number?: number;
+  /** For search and for sharing. */
+  description: string;
   /** The app's first render at this address: the markup of its root element. */
   html: string;
 };
@@ -34,12 +35,16 @@ type Prerendered = {
 
 async function renderPages(): Promise<Prerendered> {
   // Each page's file is in before its page is drawn, as in the browser before the app starts.
-  await Promise.all(pageKinds.map((kind) => loadJokePage(kind)));
-  const home: Rendered = { path: '/', html: renderToString(<MyApp address="/" />) };
-  const pages = pageKinds.map((page, index): Rendered => {
-    const path = `/${pagePaths[page]}`;
+  await Promise.all(pageTable.map((page) => loadJokePage(page.route)));
+  const home: Rendered = {
+    path: '/',
+    description: homeDescription,
+    html: renderToString(<MyApp address="/" />),
+  };
+  const pages = pageTable.map(({ route, name, number, description, ...page }): Rendered => {
+    const path = `/${page.path}`;
     const html = renderToString(<MyApp address={path} />);
-    return { path, page, name: pageTitles[page], number: index + 1, html };
+    return { path, page: route, name, number, description, html };
   });
   AppRegistry.registerComponent('main', () => MyApp);
   const { getStyleElement } = AppRegistry.getApplication('main', {});

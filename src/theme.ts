@@ -1,35 +1,20 @@
 import { Platform, type TextStyle } from 'react-native';
 
-/** Colours of the app. */
-export const colors = {
-  page: '#392850',
-  tile: '#453658',
-  white: '#ffffff',
-  subtitle: '#a29aac',
-  /** White at alpha 0x61 (38 %), the tile's count label. */
-  countLabel: 'rgba(255, 255, 255, 0.38)',
-  /** Behind a joke card's note ("Copied"). */
-  note: 'rgba(0, 0, 0, 0.6)',
-} as const;
+import { colors, fallbackFamily, fontFamilies } from './data/design';
+
+export {
+  colors,
+  fontFamilies,
+  gridLayout,
+  homeLayout,
+  jokeLayout,
+  screenLayout,
+} from './data/design';
 
 /**
- * Font family names. On Android the files are embedded at build time under
- * these names; in the browser they are loaded as web fonts.
- */
-export const fontFamilies = {
-  semiBold: 'OpenSans_600SemiBold',
-  bold: 'OpenSans_700Bold',
-  /** The four Material Icons the app draws. */
-  icons: 'LarkwellIcons',
-} as const;
-
-/**
- * The toolkit's default typeface, the system's own sans-serif, as CSS names it: the joke texts are
- * drawn in it (and, in the browser, the card notes and the test ad). react-native-web names it with
- * a list of each platform's font instead, and the browser looks up every name on it that the
- * system lacks before it lays out the first text in it: on a joke page's first layout that search
- * took about 20 ms. `system-ui` is found at once, and is the same font as that list on Android,
- * iOS, macOS and Windows.
+ * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's
+ * list of every platform's font makes the browser look up each missing name before the first
+ * text; `system-ui` is found at once, and is the same font on Android, iOS, macOS and Windows.
  */
 export const systemFont = 'system-ui, sans-serif';
 
@@ -42,83 +27,8 @@ export const systemText: TextStyle = Platform.OS === 'web' ? { fontFamily: syste
  * to Open Sans's widths and line box (scripts/web/fonts.mjs), then by any sans-serif.
  */
 function drawnIn(family: string): string {
-  return Platform.OS === 'web' ? `${family}, ${family}_fallback, sans-serif` : family;
+  return Platform.OS === 'web' ? `${family}, ${fallbackFamily(family)}, sans-serif` : family;
 }
-
-/** The screens as a whole. */
-export const screenLayout = {
-  /**
-   * The window width every screen is designed for, and drawn exactly for at this width and
-   * wider. A narrower window has the screens laid out anew at full size: the spaces and tiles
-   * narrow, the joke cards take the width they have and grow with their texts.
-   */
-  designWidth: 412,
-} as const;
-
-/** The home screen header. */
-export const homeLayout = {
-  spaceAboveHeader: 40,
-  headerInsetLeft: 136,
-  headerInsetRight: 16,
-  titleToMenu: 60,
-  menuIconSize: 25,
-  titleToSubtitle: 4,
-  spaceRightOfSubtitle: 100,
-  headerToGrid: 40,
-  spaceBelowGrid: 30,
-} as const;
-
-/** The category grid. */
-export const gridLayout = {
-  tileWidth: 175,
-  tileHeight: 195,
-  tileRadius: 10,
-  leftSideSpace: 20,
-  /** What the design width leaves right of the grid: a narrower window narrows it with the rest. */
-  spaceRightOfGrid: 17,
-  cardGap: 5,
-  rowGap: 20,
-  pictureHeight: 105,
-  leftPictureWidth: 155,
-  rightPictureWidth: 105,
-  pictureToTitle: 14,
-  titleToLabel: 8,
-  spaceBelowLabel: 14,
-} as const;
-
-/** The joke pages. */
-export const jokeLayout = {
-  spaceAbove: 60,
-  spaceBelow: 40,
-  backIconSize: 25,
-  spaceRightOfBack: 350,
-  boxWidth: 350,
-  boxHeight: 200,
-  boxInsetLeft: 20,
-  boxInsetTop: 30,
-  boxInsetRight: 20,
-  textSize: 20,
-  /** A joke text's line height, as a multiple of its size (the system sans's own). */
-  textLineHeight: 1.15,
-  textToButtons: 70,
-  buttonIconSize: 24,
-  buttonGap: 15,
-  /** Share and Copy while they cannot work yet: Material's disabled icon, at 38 % opacity. */
-  unavailableOpacity: 0.38,
-  /** The row of buttons at a card's foot: icon buttons are 48 high. */
-  buttonRowHeight: 48,
-  cardMargin: 4,
-  /** A card's width at the design width: its box and the insets on either side. */
-  cardWidth: 390,
-  cardRadius: 12,
-  /** The note after a share or a copy, above the buttons. */
-  noteGap: 6,
-  noteTextSize: 14,
-  noteLineHeight: 20,
-  notePaddingX: 10,
-  notePaddingY: 4,
-  noteRadius: 12,
-} as const;
 
 /**
  * The app's texts. Each has its line height set, the one Open Sans has by itself at that size,

@@ -7,7 +7,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { categories } from '../src/Home';
 import { iconGlyphs } from '../src/iconGlyphs';
 import { MyApp } from '../src/main';
-import { navigationRef, pageKinds, type PageKind } from '../src/navigation';
+import { pageKinds, type PageKind } from '../src/data/pages';
+import { navigationRef } from '../src/navigation';
 import { fontFamilies } from '../src/theme';
 import { mappedCodePoints } from './fontFiles';
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyApp } from '../src/main';
-import { navigationRef, type PageKind } from '../src/navigation';
+import type { PageKind } from '../src/data/pages';
+import { navigationRef } from '../src/navigation';
 import type { AdClient } from '../src/platform/adTypes';
 
 /** A recording ad client; `failing` makes every call throw. */

@@ -9,7 +9,8 @@ import { buildJokes as doctor } from '../src/Homes/5';
 import { buildJokes as questions } from '../src/Homes/7';
 import { JokePage } from '../src/JokePage';
 import { MyApp } from '../src/main';
-import { navigationRef, type PageKind } from '../src/navigation';
+import type { PageKind } from '../src/data/pages';
+import { navigationRef } from '../src/navigation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,9 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appName } from '../../src/data/pages.ts';
 import { withPolicy } from './policy.mjs';
-
-const appName = 'Larkwell';
 
 /** Expo's reset for the app's root element: full height, the app's own views do the scrolling. */
 const expoReset =
@@ -45,15 +44,9 @@ function pageFiles(outDir, base) {
 
 /** A page's title and description, for the tab, for search and for sharing. */
 function describe(page) {
-  if (!page.name) {
-    return {
-      title: appName,
-      description: `${appName}: a thousand short English jokes in 14 categories, from Funny to Animal, to read, share and copy.`,
-    };
-  }
   return {
-    title: `${page.name} - ${appName}`,
-    description: `${page.name} jokes on ${appName}: short English jokes to read, share and copy.`,
+    title: page.name ? `${page.name} - ${appName}` : appName,
+    description: page.description,
   };
 }
 
@@ -128,11 +121,8 @@ function writeSearchFiles(outDir, pages, { base, origin }) {
 }
 
 /**
- * Writes a document for every address: index.html for home, <page>/index.html for each joke
- * page (the layout that plain static servers answer "/funny" and "/funny/" from), and 404.html,
- * home's document, which static hosts show at any other address. Each is written whole: the
- * head from the build's parts (`heads`), the root from the app's render (`rendered`), and its
- * Content-Security-Policy from what it holds (scripts/web/policy.mjs).
+ * Writes index.html for home, <page>/index.html for each joke page (plain static servers answer
+ * "/funny" and "/funny/" from it) and 404.html, home's again, each with its own policy.
  */
 export function writeDocuments(outDir, { base, origin, heads, rendered, startScript }) {
   const files = pageFiles(outDir, base);

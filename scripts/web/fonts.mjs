@@ -2,19 +2,18 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { colors, fallbackFamily, fontFamilies } from '../../src/data/design.ts';
+
 const fontsDir = join(import.meta.dirname, '..', '..', 'assets', 'fonts');
 
 // Open Sans is used when it is there for the first paint (it is preloaded, and small); when it
 // is late, the page keeps its fallback face for that visit rather than move every text when it
 // arrives, and has Open Sans from the cache the next time. The icons are drawn without a font.
-// The families are the app's font family names (src/theme.ts), each in a file of that name.
+// The families are the app's font family names, each in a file of that name.
 const faces = [
-  { family: 'OpenSans_600SemiBold', display: 'optional' },
-  { family: 'OpenSans_700Bold', display: 'optional' },
+  { family: fontFamilies.semiBold, display: 'optional' },
+  { family: fontFamilies.bold, display: 'optional' },
 ];
-
-/** The name of a family's fallback face, next in its font stack (src/theme.ts). */
-export const fallbackFamily = (family) => `${family}_fallback`;
 
 // Open Sans's vertical metrics, from its files: ascent 2189 and descent 600 in 2048 units per
 // em, no line gap.
@@ -25,8 +24,8 @@ const openSans = { ascent: 2189 / 2048, descent: 600 / 2048 };
 // ratio of their advances over the home screen's texts) and given Open Sans's line box, so a
 // text takes the same room in either. The resize scales the overrides too.
 const fallbacks = [
-  { family: 'OpenSans_600SemiBold', weight: 600, sizeAdjust: 0.9972 },
-  { family: 'OpenSans_700Bold', weight: 700, sizeAdjust: 1.0231 },
+  { family: fontFamilies.semiBold, weight: 600, sizeAdjust: 0.9972 },
+  { family: fontFamilies.bold, weight: 700, sizeAdjust: 1.0231 },
 ];
 const boldSans = ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'Arimo Bold'];
 
@@ -71,6 +70,6 @@ export function addFonts(outDir, base = '') {
   );
   return {
     preloads: preloads.join('\n'),
-    faces: `<style id="larkwell-fonts">${declared}html,body{background:#392850;}</style>`,
+    faces: `<style id="larkwell-fonts">${declared}html,body{background:${colors.page};}</style>`,
   };
 }

@@ -1,35 +1,25 @@
-/** The window width the app's screens are drawn for (the same as `screenLayout.designWidth`). */
-export const designWidth = 412;
+import { colors, gridLayout, screenLayout } from '../../src/data/design.ts';
 
-/** From this window width on, the app is drawn in a phone-wide column in the middle. */
-export const columnFrom = 601;
-
-/**
- * Below this window width, which only a browser window zoomed in far has, two tiles no longer
- * fit at a readable size: the grid is one card wide, the header's spaces shrink further, and a
- * joke card keeps less room at its sides. Above it, the app's own
- * styles narrow every screen to the window (src/Home.tsx, src/JokeCard.web.tsx).
- */
-export const reflowBelow = 320;
+export const { designWidth, columnFrom, reflowBelow } = screenLayout;
 
 const important = (rules) => rules.replace(/;/g, '!important;');
 
 const reflowed =
   `@media (max-width:${reflowBelow - 0.02}px){` +
   important(
-    '[data-testid="home-header"]{flex-direction:column;padding-left:8px;padding-right:8px;align-items:stretch;}' +
-      '[data-testid="header-inset"],[data-testid="side-space"]{display:none;}' +
-      '[data-testid="title-line"]{flex-wrap:wrap;justify-content:center;}' +
-      '[data-testid="title-to-menu"]{width:8px;}' +
-      '[data-testid="subtitle-space"],[data-testid="back-space"]{width:0;}' +
+    '[data-lw="home-header"]{flex-direction:column;padding-left:8px;padding-right:8px;align-items:stretch;}' +
+      '[data-lw="header-inset"],[data-lw="side-space"]{display:none;}' +
+      '[data-lw="title-line"]{flex-wrap:wrap;justify-content:center;}' +
+      '[data-lw="title-to-menu"]{width:8px;}' +
+      '[data-lw="subtitle-space"],[data-lw="back-space"]{width:0;}' +
       // A grid row stacks its two cards.
-      'div:has(>[data-testid^="card-"]){flex-direction:column;align-self:stretch;align-items:center;gap:10px;}' +
-      '[data-testid="category-tile"]{width:min(175px,calc(100vw - 16px));height:auto;min-height:195px;padding:0 4px;}' +
-      '[data-testid="category-tile"]>[dir]{white-space:normal;overflow-wrap:anywhere;text-align:center;}' +
-      '[data-testid="category-tile"] img{height:auto;}' +
-      '[data-testid="joke-card"]{padding-left:12px;padding-right:12px;}' +
+      'div:has(>.lw-card){flex-direction:column;align-self:stretch;align-items:center;gap:10px;}' +
+      `[data-lw="category-tile"]{width:min(${gridLayout.tileWidth}px,calc(100vw - 16px));height:auto;min-height:${gridLayout.tileHeight}px;padding:0 4px;}` +
+      '[data-lw="category-tile"]>[dir]{white-space:normal;overflow-wrap:anywhere;text-align:center;}' +
+      '[data-lw="category-tile"] img{height:auto;}' +
+      '.lw-joke-card{padding-left:12px;padding-right:12px;}' +
       // A word longer than the window's width breaks rather than being cut: the title, a joke's.
-      '[data-testid="title-line"]>[role="heading"]{flex-shrink:1;min-width:0;overflow-wrap:anywhere;text-align:center;}' +
+      '[data-lw="title-line"]>[role="heading"]{flex-shrink:1;min-width:0;overflow-wrap:anywhere;text-align:center;}' +
       '.lw-joke-text{overflow-wrap:anywhere;}' +
       '.lw-joke-buttons{flex-wrap:wrap;}',
   ) +
@@ -38,13 +28,13 @@ const reflowed =
 // A card's tap area takes in the side spaces of a left card, but its focus ring is drawn around
 // its tile, as the card is seen.
 const focusRing =
-  '[data-testid^="card-"]:focus-visible{outline:none;}' +
-  '[data-testid^="card-"]:focus-visible>[data-testid="category-tile"]' +
-  '{outline:2px solid #ffffff;outline-offset:2px;}';
+  '.lw-card:focus-visible{outline:none;}' +
+  '.lw-card:focus-visible>[data-lw="category-tile"]' +
+  `{outline:2px solid ${colors.white};outline-offset:2px;}`;
 
 // Scrollbars in the app's colours, where the system draws classic ones (desktops): a light thumb
 // on the page colour, not a white track.
-const scrollbars = 'html{scrollbar-color:#7a6a90 #392850;}';
+const scrollbars = `html{scrollbar-color:${colors.scrollThumb} ${colors.page};}`;
 
 /**
  * The page's own layout rules, in place before the app's script runs, so the page the HTML draws
@@ -63,6 +53,6 @@ export function layoutHead() {
     // The screens fill the window, so that their scrollbar is at its right edge; what scrolls is
     // a column in the middle.
     `@media (min-width:${columnFrom}px){` +
-    `[data-testid="screen-scroll"]>div{width:${designWidth}px;margin:0 auto;}}`;
+    `.lw-screen-scroll>div{width:${designWidth}px;margin:0 auto;}}`;
   return `<style id="larkwell-layout">${style}</style>\n`;
 }

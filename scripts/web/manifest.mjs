@@ -2,9 +2,9 @@ import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const iconsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'web');
+import { colors } from '../../src/data/design.ts';
 
-const pageColour = '#392850';
+const iconsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'web');
 
 /** The icons the browser may use for the installed app, as the web app manifest lists them. */
 export const manifestIcons = [
@@ -24,8 +24,8 @@ export function webAppManifest(base = '') {
     scope: `${base}/`,
     display: 'standalone',
     orientation: 'portrait',
-    background_color: pageColour,
-    theme_color: pageColour,
+    background_color: colors.page,
+    theme_color: colors.page,
     icons: manifestIcons.map((icon) => ({ ...icon, src: `${base}${icon.src}` })),
   };
 }
@@ -47,7 +47,7 @@ export function addManifest(outDir, base = '') {
   );
   return [
     `<link rel="manifest" href="${base}/manifest.webmanifest" />`,
-    `<meta name="theme-color" content="${pageColour}" />`,
+    `<meta name="theme-color" content="${colors.page}" />`,
     `<link rel="apple-touch-icon" href="${base}/icons/apple-touch-icon.png" />`,
   ].join('\n');
 }

@@ -5,11 +5,13 @@
 //   name their canonical address and absolute sharing addresses, and the build writes
 //   sitemap.xml and robots.txt. Without it, none of these are written.
 
+import { trimBasePath } from '../../src/data/basePath.ts';
+
 const basePathForm = /^(\/[A-Za-z0-9._~-]+)+$/;
 
 /** The base path without its closing slash ("" or "/larkwell"); throws on a malformed one. */
 export function basePathOf(env = process.env) {
-  const value = (env.WEB_BASE_URL ?? '').trim().replace(/\/+$/, '');
+  const value = trimBasePath(env.WEB_BASE_URL);
   if (value === '') return '';
   if (!basePathForm.test(value)) {
     throw new Error(`WEB_BASE_URL must be a path such as /larkwell, not "${env.WEB_BASE_URL}"`);

@@ -1,4 +1,4 @@
-import type { PageKind } from '../navigation';
+import type { PageKind } from '../data/pages';
 
 export { jokePages } from './pages';
 

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { prepareJokeText } from '../JokeCard.web';
 import { JokePageFrame } from '../JokePage';
-import type { PageKind } from '../navigation';
+import type { PageKind } from '../data/pages';
 
 type Loader = () => Promise<ComponentType>;
 

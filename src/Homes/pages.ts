@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PageKind } from '../navigation';
+import type { PageKind } from '../data/pages';
 import { One } from './1';
 import { Ten } from './10';
 import { Eleven } from './11';

@@ -1,0 +1,114 @@
+// The app's colours, font names and sizes, shared by its screens (src/theme.ts), its web build and
+// its Android build settings. Plain data importing nothing, so Node reads it as it is.
+
+/** Colours of the app. */
+export const colors = {
+  page: '#392850',
+  tile: '#453658',
+  white: '#ffffff',
+  subtitle: '#a29aac',
+  /** White at alpha 0x61 (38 %), the tile's count label. */
+  countLabel: 'rgba(255, 255, 255, 0.38)',
+  /** Behind a joke card's note ("Copied"). */
+  note: 'rgba(0, 0, 0, 0.6)',
+  /** A scrollbar's thumb where the system draws classic ones: light on the page colour. */
+  scrollThumb: '#7a6a90',
+} as const;
+
+/**
+ * Font family names. On Android the files are embedded at build time under
+ * these names; in the browser they are loaded as web fonts.
+ */
+export const fontFamilies = {
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
+  /** The four Material Icons the app draws. */
+  icons: 'LarkwellIcons',
+} as const;
+
+/** The name of a family's fallback face in the browser, next in its font stack. */
+export function fallbackFamily(family: string): string {
+  return `${family}_fallback`;
+}
+
+/** The screens as a whole. */
+export const screenLayout = {
+  /**
+   * The window width every screen is designed for, and drawn exactly for at this width and
+   * wider. A narrower window has the screens laid out anew at full size: the spaces and tiles
+   * narrow, the joke cards take the width they have and grow with their texts.
+   */
+  designWidth: 412,
+  /** From this window width on, the browser draws the app in a design-wide column in the middle. */
+  columnFrom: 601,
+  /**
+   * Below this width, which only a browser window zoomed in far has, two tiles no longer fit at
+   * a readable size: the grid is one card wide and the spaces shrink further.
+   */
+  reflowBelow: 320,
+} as const;
+
+/** The home screen header. */
+export const homeLayout = {
+  spaceAboveHeader: 40,
+  headerInsetLeft: 136,
+  headerInsetRight: 16,
+  titleToMenu: 60,
+  menuIconSize: 25,
+  titleToSubtitle: 4,
+  spaceRightOfSubtitle: 100,
+  headerToGrid: 40,
+  spaceBelowGrid: 30,
+} as const;
+
+/** The category grid. */
+export const gridLayout = {
+  tileWidth: 175,
+  tileHeight: 195,
+  tileRadius: 10,
+  leftSideSpace: 20,
+  /** What the design width leaves right of the grid: a narrower window narrows it with the rest. */
+  spaceRightOfGrid: 17,
+  cardGap: 5,
+  rowGap: 20,
+  pictureHeight: 105,
+  leftPictureWidth: 155,
+  rightPictureWidth: 105,
+  pictureToTitle: 14,
+  titleToLabel: 8,
+  spaceBelowLabel: 14,
+} as const;
+
+/** The joke pages. */
+export const jokeLayout = {
+  spaceAbove: 60,
+  spaceBelow: 40,
+  backIconSize: 25,
+  spaceRightOfBack: 350,
+  boxWidth: 350,
+  boxHeight: 200,
+  boxInsetLeft: 20,
+  boxInsetTop: 30,
+  boxInsetRight: 20,
+  textSize: 20,
+  /** A joke text's line height, as a multiple of its size (the system sans's own). */
+  textLineHeight: 1.15,
+  textToButtons: 70,
+  buttonIconSize: 24,
+  buttonGap: 15,
+  /** Share and Copy while they cannot work yet: Material's disabled icon, at 38 % opacity. */
+  unavailableOpacity: 0.38,
+  /** The row of buttons at a card's foot: icon buttons are 48 high. */
+  buttonRowHeight: 48,
+  cardMargin: 4,
+  /** A card's width at the design width: its box and the insets on either side. */
+  cardWidth: 390,
+  cardRadius: 12,
+  /** The note after a share or a copy, above the buttons. */
+  noteGap: 6,
+  noteTextSize: 14,
+  noteLineHeight: 20,
+  notePaddingX: 10,
+  notePaddingY: 4,
+  noteRadius: 12,
+} as const;
