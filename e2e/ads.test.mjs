@@ -55,6 +55,37 @@ test('the interstitial in the browser', async (t) => {
     },
   );
 
+  await t.test('shows the test ad even when its file failed to arrive once', async () => {
+    let refused = 0;
+    const { page, logs, problems } = await app.open('?ads=test', {
+      route: (routed) => {
+        const request = routed.request();
+        // The page's own request, not the service worker's as it stores the app.
+        if (
+          refused > 0 ||
+          request.serviceWorker() ||
+          !/\/testAd-[0-9a-f]+\.js$/.test(request.url())
+        ) {
+          return false;
+        }
+        refused += 1;
+        return true;
+      },
+    });
+    await visibleText(page, 'Larkwell').waitFor();
+    await openCard(page, 'Funny 75 jokes');
+    await waitForLog(logs, 'InterstitialAd event is loaded');
+    assert.equal(refused, 1, "the ad's file was asked for with the first load, and refused");
+    await goBack(page);
+    await links(page, 'Coffee 25 jokes').click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    assert.ok(!adLines(logs).includes('InterstitialAd event is failed to show'));
+    assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
+  });
+
   await t.test('by default asks for nothing and shows nothing, tap after tap', async () => {
     const { page, logs, problems } = await app.open();
     await visibleText(page, 'Larkwell').waitFor();

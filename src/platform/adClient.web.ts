@@ -23,9 +23,16 @@ function readAdMode(): AdMode {
 // Read once, from the address the app was opened with.
 const adMode = readAdMode();
 
-/** The test ad's own code: fetched only where the stand-in shows one, from its first load on. */
+/**
+ * The test ad's own code: fetched only where the stand-in shows one, from its first load on. A
+ * failed fetch is tried again at the next show.
+ */
 let testAd: Promise<typeof import('./testAd')> | undefined;
-const loadTestAd = () => (testAd ??= import('./testAd'));
+const loadTestAd = () =>
+  (testAd ??= import('./testAd').catch((error: unknown) => {
+    testAd = undefined;
+    throw error;
+  }));
 
 /**
  * The AdMob client in the browser, where the SDK does not run. It makes no network request.
