@@ -11,6 +11,7 @@ import {
   waitForJokes,
   waitForLog,
   links,
+  waited,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -111,7 +112,10 @@ test('the interstitial in the browser', async (t) => {
     await page.goBack();
     await ad.waitFor({ state: 'detached' });
     // The step back is undone by a step forward, which the app does not see either.
-    await page.waitForURL((address) => address.pathname === '/coffee');
+    await waited(
+      'the page under the ad at /coffee again',
+      page.waitForURL((address) => address.pathname === '/coffee'),
+    );
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, '/coffee', 'the page under the ad stays');
     assert.equal(await buttons(page, 'Share').count(), 19);

@@ -10,6 +10,7 @@ import {
   visibleText,
   waitForLog,
   links,
+  waited,
 } from './harness.mjs';
 
 /** The file of the Pick up page's own code and list. */
@@ -99,11 +100,17 @@ test('the app survives', async (t) => {
     await openCard(page, 'Kids 60 jokes');
     const copy = buttons(page, 'Copy').first();
     await copy.click();
-    await page.waitForFunction(() => window.copiedThroughTextField);
-    await page.waitForFunction(
-      (el) => document.activeElement === el && document.querySelector('textarea') === null,
-      await copy.elementHandle(),
-      { timeout: 5000 },
+    await waited(
+      'the text copied through a text field',
+      page.waitForFunction(() => window.copiedThroughTextField),
+    );
+    await waited(
+      'the focus back on Copy, the text field gone',
+      page.waitForFunction(
+        (el) => document.activeElement === el && document.querySelector('textarea') === null,
+        await copy.elementHandle(),
+        { timeout: 5000 },
+      ),
     );
     assertClean(problems);
   });
@@ -145,10 +152,13 @@ test('the app survives', async (t) => {
     await visibleText(page, 'Larkwell').waitFor();
     // The font loader gives up once the browser has marked the faces as failed; that must pass
     // without an error.
-    await page.waitForFunction(() => {
-      const faces = [...document.fonts].filter((face) => /^OpenSans_\w+Bold$/.test(face.family));
-      return faces.length > 0 && faces.every((face) => face.status === 'error');
-    });
+    await waited(
+      'Open Sans to fail to load',
+      page.waitForFunction(() => {
+        const faces = [...document.fonts].filter((face) => /^OpenSans_\w+Bold$/.test(face.family));
+        return faces.length > 0 && faces.every((face) => face.status === 'error');
+      }),
+    );
     const family = await page.evaluate(() => document.fonts.check('700 30px OpenSans_700Bold'));
     assert.equal(family, false, 'Open Sans is not there');
     await assertUsable(page);
@@ -168,9 +178,12 @@ test('the app survives', async (t) => {
     }
     // The loader drops the script element of a file that failed to arrive, and tells the app
     // at once after.
-    await page.waitForFunction(
-      (source) => ![...document.scripts].some((script) => new RegExp(source).test(script.src)),
-      pageFile.source,
+    await waited(
+      "the failed page file's script to be taken out",
+      page.waitForFunction(
+        (source) => ![...document.scripts].some((script) => new RegExp(source).test(script.src)),
+        pageFile.source,
+      ),
     );
     await openCard(page, 'Pick up 65 jokes');
     assert.equal(await buttons(page, 'Share').count(), 65);

@@ -13,6 +13,7 @@ import {
   visibleText,
   waitForJokes,
   links,
+  waited,
 } from './harness.mjs';
 
 test('the category grid', async (t) => {
@@ -62,8 +63,11 @@ test('the category grid', async (t) => {
   });
 
   await t.test('draws every picture from the app itself', async () => {
-    await page.waitForFunction(() =>
-      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    await waited(
+      'every picture decoded',
+      page.waitForFunction(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      ),
     );
     const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
     assert.equal(sources.length, 14);
@@ -127,9 +131,12 @@ test('the category grid', async (t) => {
     // Moved off before it is let go, the press ends without a tap.
     await page.mouse.move(coffee.x + coffee.width / 2, coffee.y + coffee.height + 10);
     await page.mouse.up();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="card-"]')].every(
-        (el) => getComputedStyle(el).opacity === '1',
+    await waited(
+      'every card at full opacity',
+      page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="card-"]')].every(
+          (el) => getComputedStyle(el).opacity === '1',
+        ),
       ),
     );
     assert.equal(await buttons(page, 'Back').count(), 0, 'no page opened');

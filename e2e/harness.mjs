@@ -135,23 +135,55 @@ export function buttons(page, name) {
 }
 
 /**
+ * Awaits one of Playwright's waits and, when it fails, says what it waited for: a function's wait
+ * times out with no word of what it was about.
+ */
+export async function waited(what, waiting) {
+  try {
+    return await waiting;
+  } catch (error) {
+    throw new Error(`waited in vain for ${what}: ${error.message}`, { cause: error });
+  }
+}
+
+/**
  * Resolves once the app has drawn into its root element: taken over the page's pre-rendered
  * markup, or put its own there (React marks each element it has drawn or taken over).
  */
 export function hydrated(page) {
-  return page.waitForFunction(() => {
-    // The app's first element (React puts the pictures' preloads before it).
-    const first = document.getElementById('root')?.querySelector(':scope > :not(link)');
-    return Boolean(first) && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
-  });
+  return waited(
+    'the app to take the page over',
+    page.waitForFunction(() => {
+      // The app's first element (React puts the pictures' preloads before it).
+      const first = document.getElementById('root')?.querySelector(':scope > :not(link)');
+      return Boolean(first) && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
+    }),
+  );
+}
+
+/**
+ * Resolves once the app's navigation has written its own state into the tab's present history
+ * entry. Until then a step back or forward races the app: its `replaceState` is a same-document
+ * navigation, which Playwright's `goBack` takes for the step's own and resolves on, while the real
+ * step commits a moment later. Wait for this before each step through the history that follows a
+ * document's load.
+ */
+export function historyTaken(page) {
+  return waited(
+    "the app's own entry in the history",
+    page.waitForFunction(() => window.history.state !== null),
+  );
 }
 
 /** Waits until the joke page on top has drawn every one of its cards. */
 export async function waitForJokes(page) {
-  await page
-    .locator('[data-testid="joke-list"]:not([aria-busy="true"])')
-    .locator('visible=true')
-    .waitFor();
+  await waited(
+    'a joke page with all of its cards',
+    page
+      .locator('[data-testid="joke-list"]:not([aria-busy="true"])')
+      .locator('visible=true')
+      .waitFor(),
+  );
 }
 
 /** Visible links with this accessible name: the category cards and the back arrow. */
@@ -168,8 +200,13 @@ export async function openCard(page, name) {
 /** Presses the back arrow and waits for the home screen. */
 export async function goBack(page) {
   await links(page, 'Back').click();
-  await links(page, 'Back').first().waitFor({ state: 'detached' });
-  await visibleText(page, 'Larkwell').waitFor();
+  await waited(
+    'home after the back arrow',
+    (async () => {
+      await links(page, 'Back').first().waitFor({ state: 'detached' });
+      await visibleText(page, 'Larkwell').waitFor();
+    })(),
+  );
 }
 
 /** Waits until the page has logged this console line. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, near, screenshotPath, startApp, visibleText } from './harness.mjs';
+import { assertClean, near, screenshotPath, startApp, visibleText, waited } from './harness.mjs';
 
 test('home screen header', async (t) => {
   const app = await startApp(t);
@@ -13,7 +13,10 @@ test('home screen header', async (t) => {
   await page.evaluate(() => document.fonts.ready);
 
   await t.test('is drawn in Open Sans with the weights of the design', async () => {
-    await page.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold'));
+    await waited(
+      'Open Sans Bold in use',
+      page.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold')),
+    );
     const style = (locator) =>
       locator.evaluate((el) => {
         const s = getComputedStyle(el);
@@ -80,14 +83,20 @@ test('home screen header', async (t) => {
   await t.test('scrolls the header out of view and back', async () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('div')].some((d) => d.scrollTop >= 300),
+    await waited(
+      'home scrolled 300 px down',
+      page.waitForFunction(() =>
+        [...document.querySelectorAll('div')].some((d) => d.scrollTop >= 300),
+      ),
     );
     const away = await title.boundingBox();
     assert.ok(away.y + away.height < 0, `title should be scrolled away, is at ${away.y}`);
     await page.mouse.wheel(0, -2000);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('div')].every((d) => d.scrollTop === 0),
+    await waited(
+      'home scrolled back to the top',
+      page.waitForFunction(() =>
+        [...document.querySelectorAll('div')].every((d) => d.scrollTop === 0),
+      ),
     );
     const back = await title.boundingBox();
     assert.ok(back.y > 0, 'title is back in view');

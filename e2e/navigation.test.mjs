@@ -12,6 +12,7 @@ import {
   waitForJokes,
   waitForLog,
   links,
+  waited,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -30,13 +31,19 @@ async function atHome(page) {
   await hydrated(page);
   await visibleText(page, 'Larkwell').waitFor();
   await links(page, 'Back').first().waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.title === 'Larkwell');
+  await waited(
+    'the title "Larkwell"',
+    page.waitForFunction(() => document.title === 'Larkwell'),
+  );
 }
 
 async function atPage(page, title) {
   await hydrated(page);
   await waitForJokes(page);
-  await page.waitForFunction((want) => document.title === want, `${title.trim()} - Larkwell`);
+  await waited(
+    `the title "${title.trim()} - Larkwell"`,
+    page.waitForFunction((want) => document.title === want, `${title.trim()} - Larkwell`),
+  );
 }
 
 test('the browser navigation', async (t) => {
@@ -51,7 +58,10 @@ test('the browser navigation', async (t) => {
       title: 'Funny - Larkwell',
       jokes: 72,
     });
-    await page.waitForFunction(() => document.title === 'Funny - Larkwell');
+    await waited(
+      'the title "Funny - Larkwell"',
+      page.waitForFunction(() => document.title === 'Funny - Larkwell'),
+    );
     for (let round = 0; round < 2; round += 1) {
       await page.goBack();
       await atHome(page);
@@ -149,7 +159,10 @@ test('the browser navigation', async (t) => {
       await atHome(page);
       // The home screen and its title are in the served page already; the address is the
       // app's to change once it runs.
-      await page.waitForURL((url) => url.pathname + url.search === shown);
+      await waited(
+        "home's address",
+        page.waitForURL((url) => url.pathname + url.search === shown),
+      );
       assert.deepEqual(await place(page), { address: shown, title: 'Larkwell', jokes: 0 });
       await openCard(page, 'Coffee 25 jokes');
       assert.equal((await place(page)).address, '/coffee');

@@ -6,22 +6,28 @@ import { test } from 'node:test';
 import {
   assertClean,
   holdRequests,
+  historyTaken,
   hydrated,
   links,
   startApp,
   visibleText,
   waitForJokes,
+  waited,
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
 
-/** Steps back through the tab's history: the paths it shows, until it leaves the site. */
+/**
+ * Steps back through the tab's history: the paths it shows, until it leaves the site. Home's
+ * document shows its text before the app has run, so each step waits for the app's own entry.
+ */
 async function pathsBack(page) {
   const paths = [];
   for (let step = 0; step < 4; step += 1) {
+    await historyTaken(page);
     await page.goBack();
     if (page.url() === 'about:blank') return paths;
-    await visibleText(page, '1000 jokes').waitFor();
+    await waited(`home after step ${step + 1} back`, visibleText(page, '1000 jokes').waitFor());
     paths.push(new URL(page.url()).pathname);
   }
   return paths;
@@ -48,7 +54,7 @@ test('a page opened from its address', async (t) => {
       // Before the app's script has run, the card is a plain link: home's document stays in the
       // history, and the page's document loads with it as its referrer.
       await links(page, 'Coffee 25 jokes').click();
-      await page.waitForURL(/\/coffee\/?$/, { waitUntil: 'commit' });
+      await waited('/coffee', page.waitForURL(/\/coffee\/?$/, { waitUntil: 'commit' }));
       held.release();
       await hydrated(page);
       await waitForJokes(page);

@@ -4,7 +4,7 @@ import { relative, sep } from 'node:path';
 import { test } from 'node:test';
 
 import { firstLoadScripts } from '../scripts/bundle-composition.mjs';
-import { assertClean, goBack, openCard, startApp, visibleText } from './harness.mjs';
+import { assertClean, goBack, openCard, startApp, visibleText, waited } from './harness.mjs';
 
 test("home fetches each joke page's file while it is idle", async (t) => {
   const app = await startApp(t);
@@ -22,12 +22,15 @@ test("home fetches each joke page's file while it is idle", async (t) => {
     );
   await visibleText(page, '1000 jokes').waitFor();
   // Nothing is tapped: only the home screen being idle asks for them.
-  await page.waitForFunction((count) => {
-    const paths = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
-    return paths.length >= count;
-  }, firstLoad.length + 14);
+  await waited(
+    'the page files fetched while idle',
+    page.waitForFunction((count) => {
+      const paths = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name));
+      return paths.length >= count;
+    }, firstLoad.length + 14),
+  );
   const fetched = await scripts();
   const later = fetched.filter((path) => !firstLoad.includes(path));
   assert.equal(new Set(later).size, 14, `one file per joke page: ${later.join(', ')}`);

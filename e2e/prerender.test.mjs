@@ -11,6 +11,7 @@ import {
   visibleText,
   waitForJokes,
   waitForLog,
+  waited,
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
@@ -167,7 +168,7 @@ test('the pre-rendered home screen', async (t) => {
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
     // With no script, a card is an ordinary link: its page's own document loads, whole.
     await links(page, 'Pick up 65 jokes').click();
-    await page.waitForURL(/\/pick-up\/?$/, { waitUntil: 'commit' });
+    await waited('/pick-up', page.waitForURL(/\/pick-up\/?$/, { waitUntil: 'commit' }));
     await page.getByTestId('joke-card').nth(64).waitFor();
     assert.equal(await page.title(), 'Pick up - Larkwell');
     assert.equal(await page.getByTestId('joke-card').count(), 65);
@@ -212,7 +213,7 @@ test('every address is a document of its own, whole without the script', async (
   assert.equal(await opacity(), '0.8', 'a pressed card dims');
   // Let go there, the press is a tap on the link.
   await page.mouse.up();
-  await page.waitForURL(/\/coffee\/?$/);
+  await waited('/coffee', page.waitForURL(/\/coffee\/?$/));
   assertClean(problems);
 });
 

@@ -8,6 +8,7 @@ import {
   screenshotPath,
   startApp,
   visibleText,
+  waited,
 } from './harness.mjs';
 
 /** Browsers with and without the Web Share API, and a share sheet the user cancels. */
@@ -110,7 +111,10 @@ test('Share and Copy answer in the browser', async (t) => {
     await card.getByRole('status').getByText('Copied', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), source);
     await card.getByRole('button', { name: 'Share' }).click();
-    await page.waitForFunction(() => window.shared.length === 1);
+    await waited(
+      'one text handed to the share sheet',
+      page.waitForFunction(() => window.shared.length === 1),
+    );
     assert.deepEqual(await page.evaluate(() => window.shared), [{ text: source }]);
     assertClean(problems);
   });

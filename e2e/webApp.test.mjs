@@ -18,6 +18,7 @@ import {
   visibleText,
   waitForJokes,
   links,
+  waited,
 } from './harness.mjs';
 
 const pageColour = [0x39, 0x28, 0x50, 255];
@@ -42,7 +43,10 @@ function fetchImage(page, src) {
 /** Waits until the service worker has stored every file and controls the page. */
 async function untilOffline(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await waited(
+    'the service worker to control the page',
+    page.waitForFunction(() => navigator.serviceWorker.controller !== null),
+  );
 }
 
 /** The addresses in the service worker's store, without Workbox's revision query. */
@@ -172,11 +176,17 @@ test('the installable web app', async (t) => {
     const home = await visit('?ads=fail');
     await visibleText(home, 'Larkwell').waitFor();
     assert.equal(await home.evaluate(() => navigator.onLine), false);
-    await home.waitForFunction(() =>
-      [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+    await waited(
+      'every picture decoded',
+      home.waitForFunction(() =>
+        [...document.images].every((img) => img.complete && img.naturalWidth > 0),
+      ),
     );
     assert.equal(await home.evaluate(() => document.images.length), 14);
-    await home.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold'));
+    await waited(
+      'Open Sans Bold in use',
+      home.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold')),
+    );
     await openCard(home, 'Riddles 61 jokes');
     assert.equal(await buttons(home, 'Share').count(), 60);
 
@@ -240,7 +250,10 @@ test('a new release replaces the stored app at the next visit', async (t) => {
 
   const third = await visit('?ads=fail');
   // The pre-rendered page shows before any script runs: wait for the new release's script.
-  await third.waitForFunction(() => globalThis.larkwellRelease === 2);
+  await waited(
+    "the second release's service worker",
+    third.waitForFunction(() => globalThis.larkwellRelease === 2),
+  );
   await openCard(third, 'Top 40 jokes');
   assert.equal(await buttons(third, 'Share').count(), 36);
   assertClean(problems);

@@ -14,6 +14,7 @@ import {
   waitForJokes,
   links,
   overflows,
+  waited,
 } from './harness.mjs';
 
 const windows = [
@@ -117,10 +118,13 @@ for (const size of windows) {
       // The last card, reached by scrolling the list.
       await page.mouse.move(size.width / 2, size.height / 2);
       await page.mouse.wheel(0, 3000);
-      await page.waitForFunction(() => {
-        const tiles = [...document.querySelectorAll('[data-testid="category-tile"]')];
-        return tiles.at(-1).getBoundingClientRect().bottom <= window.innerHeight;
-      });
+      await waited(
+        'the last row of tiles in the window',
+        page.waitForFunction(() => {
+          const tiles = [...document.querySelectorAll('[data-testid="category-tile"]')];
+          return tiles.at(-1).getBoundingClientRect().bottom <= window.innerHeight;
+        }),
+      );
       await page.waitForTimeout(200);
       await tapAt(page, (await tileRects(page))[13]);
       await waitForJokes(page);
@@ -217,7 +221,10 @@ test('the layout is in the page before the app script runs, and follows the wind
   assert.deepEqual(await widths(page), before, 'the same tiles once the app runs');
   for (const size of [windows[0], windows[2], windows[1]]) {
     await page.setViewportSize(size);
-    await page.waitForFunction(() => document.querySelector('[data-testid="category-tile"]'));
+    await waited(
+      'a category tile',
+      page.waitForFunction(() => document.querySelector('[data-testid="category-tile"]')),
+    );
     const tiles = await widths(page);
     if (size.width >= designWidth) assert.deepEqual(new Set(tiles), new Set([175]));
     else
