@@ -1,4 +1,4 @@
-// The web build's pre-render, on its own: `expo export:embed` bundles src/prerender.tsx for
+// The web build's pre-render, on its own: `expo export:embed` bundles src/web/prerender.tsx for
 // Node (scripts/web/prerender.mjs says why that command), and the bundle draws every address.
 // This fails at once should an Expo upgrade change what that command gives.
 import assert from 'node:assert/strict';

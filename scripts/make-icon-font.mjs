@@ -44,7 +44,7 @@ writeFileSync(join(root, 'assets/fonts/LarkwellIcons.ttf'), font);
 const key = (name) => (/^\w+$/.test(name) ? name : `'${name}'`);
 const entries = names.map((name) => `  ${key(name)}: 0x${glyphs[name].toString(16)},`).join('\n');
 writeFileSync(
-  join(root, 'src/iconGlyphs.ts'),
+  join(root, 'src/data/iconGlyphs.ts'),
   `// Made by scripts/make-icon-font.mjs from the Material Icons glyph map.\n\n` +
     `/** Code points of the icons in assets/fonts/LarkwellIcons.ttf. */\n` +
     `export const iconGlyphs = {\n${entries}\n} as const;\n\n` +
@@ -62,7 +62,7 @@ const paths = names.map((name) => {
 const pathsFile = join(root, 'src/data/iconPaths.ts');
 const pathsSource =
   `// Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.\n\n` +
-  `import type { IconName } from '../iconGlyphs';\n\n` +
+  `import type { IconName } from './iconGlyphs';\n\n` +
   `/** The view box of the icons' outlines: one em of the icon font, in its own units. */\n` +
   `export const iconViewBox = '0 0 ${em} ${em}';\n\n` +
   `/** Each icon's outline as an SVG path in that view box, as its glyph fills one em. */\n` +

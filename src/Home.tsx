@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CardLink } from './CardLink';
+import { CardLink } from './components/CardLink';
 import { prefetchJokePages } from './Homes';
 import { pages, type Page, type PageKind } from './data/pages';
-import { Picture } from './Picture';
+import { Picture } from './components/Picture';
 import { focusOn } from './platform/focus';
-import { styleHook } from './styleHook';
-import { colors, gridLayout, textStyles } from './theme';
-import { useAdStart } from './useAdStart';
+import { styleHook } from './styles/styleHook';
+import { colors, gridLayout, textStyles } from './styles/theme';
+import { useAdStart } from './ads/useAdStart';
 
-export { myInterstitial, targetingInfo } from './ads';
+export { myInterstitial, targetingInfo } from './ads/ads';
 
 type Category = Page & { picture: ImageSourcePropType };
 

@@ -4,18 +4,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Home1 } from './Home';
 import { jokePages, loadJokePage } from './Homes';
-import { IconButton } from './IconButton';
-import { addressedPage, documentTitle, keepHomeBeneath, linking, startState } from './linking';
+import { IconButton } from './components/IconButton';
+import {
+  addressedPage,
+  documentTitle,
+  keepHomeBeneath,
+  linking,
+  startState,
+} from './navigation/linking';
 import { pageKinds } from './data/pages';
-import { navigationRef } from './navigation';
+import { navigationRef } from './navigation/routes';
 import { loadAppFonts } from './platform/fonts';
 import { runApp } from './platform/runApp';
 import { SafeArea, useInsets } from './platform/safeArea';
-import { ScreenScroll } from './ScreenScroll';
-import { Stack } from './Stack';
-import { styleHook } from './styleHook';
-import { colors, homeLayout, textStyles } from './theme';
-import { usePrivacyOptions } from './usePrivacyOptions';
+import { ScreenScroll } from './components/ScreenScroll';
+import { Stack } from './navigation/Stack';
+import { styleHook } from './styles/styleHook';
+import { colors, homeLayout, textStyles } from './styles/theme';
+import { usePrivacyOptions } from './ads/usePrivacyOptions';
 
 const screenOptions = {
   headerShown: false,

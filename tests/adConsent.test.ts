@@ -18,7 +18,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-type Ads = typeof import('../src/ads');
+type Ads = typeof import('../src/ads/ads');
 type FakeAds = typeof import('./fakes/googleMobileAds');
 
 /** Fresh copies of the app's ad module and of the SDK it talks to, as at process start. */
@@ -27,7 +27,7 @@ function fresh(): { ads: Ads; fakeAds: FakeAds } {
   let fakeAds: FakeAds | undefined;
   jest.isolateModules(() => {
     fakeAds = jest.requireMock<FakeAds>('react-native-google-mobile-ads');
-    ads = jest.requireActual<Ads>('../src/ads');
+    ads = jest.requireActual<Ads>('../src/ads/ads');
   });
   return { ads: ads!, fakeAds: fakeAds! };
 }

@@ -14,7 +14,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-type Ads = typeof import('../src/ads');
+type Ads = typeof import('../src/ads/ads');
 type FakeAds = typeof import('./fakes/googleMobileAds');
 
 type Client = typeof import('../src/platform/adClient');
@@ -33,7 +33,7 @@ function fresh(): { ads: Ads; fakeAds: FakeAds } {
     jest.doMock('../src/platform/adClient', () => ({
       adClient: { ...adClient, consent: undefined },
     }));
-    ads = jest.requireActual<Ads>('../src/ads');
+    ads = jest.requireActual<Ads>('../src/ads/ads');
     ads.startAds();
     fakeAds.calls.length = 0;
   });

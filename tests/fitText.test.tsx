@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { FitText } from '../src/FitText';
+import { FitText } from '../src/components/FitText';
 import { buildJokes as buildFunny } from '../src/Homes/1';
-import { JokePage } from '../src/JokePage';
-import { jokeLayout } from '../src/theme';
+import { JokePage } from '../src/Homes/JokePage';
+import { jokeLayout } from '../src/styles/theme';
 
 const style = { fontSize: 20, color: '#ffffff' };
 const longText = 'A very long joke. '.repeat(30);

@@ -5,11 +5,11 @@ import { join } from 'path';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { categories } from '../src/Home';
-import { iconGlyphs } from '../src/iconGlyphs';
+import { iconGlyphs } from '../src/data/iconGlyphs';
 import { MyApp } from '../src/main';
 import { pageKinds, type PageKind } from '../src/data/pages';
-import { navigationRef } from '../src/navigation';
-import { fontFamilies } from '../src/theme';
+import { navigationRef } from '../src/navigation/routes';
+import { fontFamilies } from '../src/styles/theme';
 import { mappedCodePoints } from './fontFiles';
 
 const fontsDir = join(__dirname, '../assets/fonts');

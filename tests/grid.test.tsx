@@ -3,7 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 
 import { MyApp } from '../src/main';
 import type { PageKind } from '../src/data/pages';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/routes';
 import type { AdClient } from '../src/platform/adTypes';
 
 /** A recording ad client; `failing` makes every call throw. */

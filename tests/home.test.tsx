@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/main';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/routes';
 
 function flatStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);

@@ -7,10 +7,10 @@ import { buildJokes as funny } from '../src/Homes/1';
 import { buildJokes as coffee } from '../src/Homes/2';
 import { buildJokes as doctor } from '../src/Homes/5';
 import { buildJokes as questions } from '../src/Homes/7';
-import { JokePage } from '../src/JokePage';
+import { JokePage } from '../src/Homes/JokePage';
 import { MyApp } from '../src/main';
 import type { PageKind } from '../src/data/pages';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/routes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,4 +1,4 @@
-import { addressedPage, keepHomeBeneath, pageAt, startState } from '../src/linking.web';
+import { addressedPage, keepHomeBeneath, pageAt, startState } from '../src/navigation/linking.web';
 
 describe('the browser addresses', () => {
   it.each([

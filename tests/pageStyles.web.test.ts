@@ -1,4 +1,4 @@
-import { css } from '../src/pageStyles.web';
+import { css } from '../src/styles/pageStyles.web';
 
 describe("a style as the browser's rules", () => {
   it.each([

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/routes';
 
-type Ads = typeof import('../src/ads');
+type Ads = typeof import('../src/ads/ads');
 type FakeAds = typeof import('./fakes/googleMobileAds');
 
 // Each test starts from a fresh ad layer and SDK, as at process start; the screens stay.
 const mockLayer: { ads?: Ads } = {};
-jest.mock('../src/ads', () => {
+jest.mock('../src/ads/ads', () => {
   const ads = () => mockLayer.ads!;
   const layer: Partial<Ads> = {
     startAds: () => ads().startAds(),
@@ -24,7 +24,7 @@ let fakeAds: FakeAds;
 beforeEach(() => {
   jest.isolateModules(() => {
     fakeAds = jest.requireMock<FakeAds>('react-native-google-mobile-ads');
-    mockLayer.ads = jest.requireActual<Ads>('../src/ads');
+    mockLayer.ads = jest.requireActual<Ads>('../src/ads/ads');
   });
 });
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MyApp } from '../src/main';
-import { navigationRef } from '../src/navigation';
+import { navigationRef } from '../src/navigation/routes';
 import { layOut, type Box, type Rendered } from './yogaLayout';
 
 function setWindow(width: number, fontScale: number) {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { MessageChannel } from 'node:worker_threads';
 
-const entry = 'src/prerender.tsx';
+const entry = 'src/web/prerender.tsx';
 
 /**
  * Bundles the pre-render entry for Node, the same way the app is bundled for the browser.
@@ -86,7 +86,7 @@ async function render(code) {
 
 /**
  * Draws every address of the web app at build time, with the app's own first render there
- * (src/prerender.tsx): the markup of the app's root element for home and for each joke page,
+ * (src/web/prerender.tsx): the markup of the app's root element for home and for each joke page,
  * and react-native-web's style sheet with every rule they use.
  */
 export async function prerenderPages(env = process.env) {

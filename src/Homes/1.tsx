@@ -1,4 +1,4 @@
-import { JokePage } from '../JokePage';
+import { JokePage } from './JokePage';
 
 /** One Funny joke. */
 type Alligator = { readonly text: string };

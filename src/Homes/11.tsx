@@ -1,4 +1,4 @@
-import { JokePage } from '../JokePage';
+import { JokePage } from './JokePage';
 
 /** One Movie joke. */
 type Alligator = { readonly text: string };

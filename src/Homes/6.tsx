@@ -1,4 +1,4 @@
-import { JokePage } from '../JokePage';
+import { JokePage } from './JokePage';
 
 /** One Math joke. */
 type Alligator = { readonly text: string };

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { prepareJokeText } from '../JokeCard.web';
-import { JokePageFrame } from '../JokePage';
+import { prepareJokeText } from '../components/JokeCard.web';
+import { JokePageFrame } from './JokePage';
 import type { PageKind } from '../data/pages';
 
 type Loader = () => Promise<ComponentType>;

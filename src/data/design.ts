@@ -1,4 +1,4 @@
-// The app's colours, font names and sizes, shared by its screens (src/theme.ts), its web build and
+// The app's colours, font names and sizes, shared by its screens (src/styles/theme.ts), its web build and
 // its Android build settings. Plain data importing nothing, so Node reads it as it is.
 
 /** Colours of the app. */

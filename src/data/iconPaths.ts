@@ -1,6 +1,6 @@
 // Made by scripts/make-icon-font.mjs from assets/fonts/LarkwellIcons.ttf.
 
-import type { IconName } from '../iconGlyphs';
+import type { IconName } from './iconGlyphs';
 
 /** The view box of the icons' outlines: one em of the icon font, in its own units. */
 export const iconViewBox = '0 0 512 512';

@@ -1,4 +1,4 @@
-import { fontFamilies } from '../theme';
+import { fontFamilies } from '../styles/theme';
 import { quietly } from './quietly';
 
 /** Each font the app draws with, as the page's own font faces declare them. */

@@ -1,4 +1,4 @@
-import { systemFont } from '../theme';
+import { systemFont } from '../styles/theme';
 
 /**
  * The full-screen test ad: a labelled modal panel with a close control. While it is up the

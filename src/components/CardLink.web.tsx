@@ -1,10 +1,10 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
 import type { MouseEvent, ReactNode } from 'react';
 
-import { requestInterstitial } from './ads';
-import type { PageKind } from './data/pages';
-import type { RootStackParamList } from './navigation';
-import { addPageStyles } from './pageStyles.web';
+import { requestInterstitial } from '../ads/ads';
+import type { PageKind } from '../data/pages';
+import type { RootStackParamList } from '../navigation/routes';
+import { addPageStyles } from '../styles/pageStyles.web';
 
 type Props = {
   page: PageKind;

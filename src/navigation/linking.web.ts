@@ -7,9 +7,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { trimBasePath } from './data/basePath';
-import { appName, pageKinds, pages, type PageKind } from './data/pages';
-import type { RootStackParamList } from './navigation';
+import { trimBasePath } from '../data/basePath';
+import { appName, pageKinds, pages, type PageKind } from '../data/pages';
+import type { RootStackParamList } from './routes';
 
 /**
  * The path the app is served under, without its closing slash: "" at the site's root, "/larkwell"

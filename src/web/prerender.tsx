@@ -4,10 +4,10 @@
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native-web';
 
-import { homeDescription, pages as pageTable, type PageKind } from './data/pages';
-import { loadJokePage } from './Homes';
-import { MyApp } from './main';
-import { pageStyleElement } from './pageStyles.web';
+import { homeDescription, pages as pageTable, type PageKind } from '../data/pages';
+import { loadJokePage } from '../Homes';
+import { MyApp } from '../main';
+import { pageStyleElement } from '../styles/pageStyles.web';
 
 type Rendered = {
   /** The address, from the site's root: "/" or "/funny". */

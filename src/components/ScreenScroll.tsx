@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../styles/theme';
 
 type Props = {
   /** Room kept clear above and below the content (the system bars' insets). */

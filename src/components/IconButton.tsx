@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { iconGlyphs, type IconName } from './iconGlyphs';
-import { colors, fontFamilies, jokeLayout } from './theme';
+import { iconGlyphs, type IconName } from '../data/iconGlyphs';
+import { colors, fontFamilies, jokeLayout } from '../styles/theme';
 
 type Props = {
   icon: IconName;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { requestInterstitial } from './ads';
-import type { PageKind } from './data/pages';
-import type { RootNavigation } from './navigation';
+import { requestInterstitial } from '../ads/ads';
+import type { PageKind } from '../data/pages';
+import type { RootNavigation } from '../navigation/routes';
 
 type Props = {
   page: PageKind;

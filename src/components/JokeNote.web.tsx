@@ -1,5 +1,5 @@
-import { addPageStyles } from './pageStyles.web';
-import { colors, jokeLayout, systemFont } from './theme';
+import { addPageStyles } from '../styles/pageStyles.web';
+import { colors, jokeLayout, systemFont } from '../styles/theme';
 
 /**
  * A joke card's short note after a share or a copy ("Copied"), just above its buttons. It is a

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { IconButton } from './IconButton';
 import { JokeNote } from './JokeNote';
-import { copyText } from './platform/clipboard';
-import type { Feedback } from './platform/feedback';
-import { shareText } from './platform/share';
-import { jokeLayout } from './theme';
+import { copyText } from '../platform/clipboard';
+import type { Feedback } from '../platform/feedback';
+import { shareText } from '../platform/share';
+import { jokeLayout } from '../styles/theme';
 import { useHydrating } from './useHydrating';
 
 const notes: Record<Feedback, string> = {

@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
 
-import type { PageKind } from './data/pages';
-import type { RootStackParamList } from './navigation';
+import type { PageKind } from '../data/pages';
+import type { RootStackParamList } from './routes';
 
 // The Android app takes no links: it always opens at the home screen, and its window has no
 // title to set. The browser's addresses are in linking.web.ts.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { addPageStyles } from './pageStyles.web';
-import { colors } from './theme';
+import { addPageStyles } from '../styles/pageStyles.web';
+import { colors } from '../styles/theme';
 
 type Props = {
   /** Room kept clear above and below the content (the system bars' insets). */

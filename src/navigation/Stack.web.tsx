@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from './routes';
 
 /** The options a screen takes; those of the native stack that the app uses. */
 type StackOptions = {

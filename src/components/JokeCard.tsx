@@ -3,9 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './joke';
-import { jokeCardStyles } from './jokeCardStyles';
-import { jokeLayout, screenLayout } from './theme';
+import type { Joke } from '../data/joke';
+import { jokeCardStyles } from '../styles/jokeCardStyles';
+import { jokeLayout, screenLayout } from '../styles/theme';
 
 /**
  * One joke's card: its whole text above its Share and Copy buttons. At the design width and

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors, fallbackFamily, fontFamilies } from './data/design';
+import { colors, fallbackFamily, fontFamilies } from '../data/design';
 
 export {
   colors,
@@ -9,7 +9,7 @@ export {
   homeLayout,
   jokeLayout,
   screenLayout,
-} from './data/design';
+} from '../data/design';
 
 /**
  * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { IconButton } from './IconButton';
-import { jokeLayout } from './theme';
+import { jokeLayout } from '../styles/theme';
 
 /** A joke page's back arrow: back to the home screen it was opened from. */
 export function BackArrow() {

@@ -2,10 +2,10 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from './joke';
-import { jokeCardStyles } from './jokeCardStyles';
-import { addPageStyles, css } from './pageStyles.web';
-import { jokeLayout, screenLayout, systemFont } from './theme';
+import type { Joke } from '../data/joke';
+import { jokeCardStyles } from '../styles/jokeCardStyles';
+import { addPageStyles, css } from '../styles/pageStyles.web';
+import { jokeLayout, screenLayout, systemFont } from '../styles/theme';
 
 /** The room a card's text may take: the box above its buttons. */
 const textRoom = {

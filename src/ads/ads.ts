@@ -1,12 +1,12 @@
-import { adClient } from './platform/adClient';
+import { adClient } from '../platform/adClient';
 import type {
   AdEventName,
   ConsentInfo,
   Interstitial,
   ShowPlacement,
   TargetingInfo,
-} from './platform/adTypes';
-import { quietly } from './platform/quietly';
+} from '../platform/adTypes';
+import { quietly } from '../platform/quietly';
 
 /** The AdMob settings the app was built with. */
 const settings = adClient.settings;

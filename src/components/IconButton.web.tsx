@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 
-import type { IconName } from './iconGlyphs';
-import { iconPaths, iconViewBox } from './data/iconPaths';
-import { addPageStyles } from './pageStyles.web';
-import { colors, jokeLayout } from './theme';
+import type { IconName } from '../data/iconGlyphs';
+import { iconPaths, iconViewBox } from '../data/iconPaths';
+import { addPageStyles } from '../styles/pageStyles.web';
+import { colors, jokeLayout } from '../styles/theme';
 
 type Props = {
   icon: IconName;

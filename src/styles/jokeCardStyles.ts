@@ -3,8 +3,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { colors, jokeLayout } from './theme';
 
 /**
- * A joke card's look, written once: Android's style sheet (JokeCard.tsx) and the browser's
- * rules (JokeCard.web.tsx) are both made from it, each adding only what its platform draws alone.
+ * A joke card's look, written once: Android's style sheet (src/components/JokeCard.tsx) and the
+ * browser's rules (its .web.tsx) are both made from it, each adding only what its platform draws
+ * alone.
  */
 export const jokeCardStyles = {
   card: {

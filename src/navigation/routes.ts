@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PageKind } from './data/pages';
+import type { PageKind } from '../data/pages';
 
 /** The root stack: the home screen and every joke page, none taking arguments. */
 export type RootStackParamList = { Home: undefined } & { [K in PageKind]: undefined };

@@ -2,15 +2,15 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { useContext, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackArrow } from './BackArrow';
-import { pages } from './data/pages';
-import type { Joke } from './joke';
-import { JokeCard } from './JokeCard';
-import { ScreenScroll } from './ScreenScroll';
-import { styleHook } from './styleHook';
-import { focusOn } from './platform/focus';
-import { colors, jokeLayout, systemText } from './theme';
-import { useCardsShown } from './useCardsShown';
+import { BackArrow } from '../components/BackArrow';
+import { pages } from '../data/pages';
+import type { Joke } from '../data/joke';
+import { JokeCard } from '../components/JokeCard';
+import { ScreenScroll } from '../components/ScreenScroll';
+import { styleHook } from '../styles/styleHook';
+import { focusOn } from '../platform/focus';
+import { colors, jokeLayout, systemText } from '../styles/theme';
+import { useCardsShown } from '../components/useCardsShown';
 
 type Props = {
   /** Builds the page's list; called once, when the page is opened. */
