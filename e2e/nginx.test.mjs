@@ -1,5 +1,5 @@
-// README's nginx block, as it is written there, on this machine's nginx: compression, each
-// file's cache and security headers, every address, and the app in the browser over TLS.
+// The nginx recipe, hosting/nginx.conf as it is shipped, on this machine's nginx: compression,
+// each file's cache and security headers, every address, and the app in the browser over TLS.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
@@ -38,15 +38,7 @@ const mimeTypes = ['/etc/nginx/mime.types', '/usr/local/nginx/conf/mime.types'].
 const skip =
   (!nginx && 'no nginx') || (!hasOpenssl && 'no openssl') || (!mimeTypes && 'no mime.types');
 
-const readme = join(dirname(fileURLToPath(import.meta.url)), '..', 'README.md');
-
-/** README's nginx block, the one under "Hosting". */
-function readmeBlock() {
-  const hosting = readFileSync(readme, 'utf8').split('\n## Hosting\n')[1];
-  const block = /```nginx\n([\s\S]*?)```/.exec(hosting);
-  assert.ok(block, 'README has an nginx block under Hosting');
-  return block[1].replace(/^ {2}/gm, '');
-}
+const recipe = join(dirname(fileURLToPath(import.meta.url)), '..', 'hosting', 'nginx.conf');
 
 /** A free port on 127.0.0.1. */
 function freePort() {
@@ -83,7 +75,7 @@ function get(port, path, { tls = true, encoding = 'gzip, deflate, br' } = {}) {
   });
 }
 
-/** Starts nginx with README's block on two free ports; resolves once it answers. */
+/** Starts nginx with the recipe on two free ports; resolves once it answers. */
 async function startNginx(t, dist) {
   const prefix = mkdtempSync(join(tmpdir(), 'larkwell-nginx-'));
   t.after(() => rmSync(prefix, { recursive: true, force: true }));
@@ -96,7 +88,7 @@ async function startNginx(t, dist) {
     ...['-addext', 'subjectAltName=DNS:localhost'],
   ]);
   assert.equal(made.status, 0, String(made.stderr));
-  const block = readmeBlock()
+  const block = readFileSync(recipe, 'utf8')
     .replace('listen 80;', `listen 127.0.0.1:${plain};`)
     .replace('listen 443 ssl;', `listen 127.0.0.1:${tls} ssl;`)
     .replace(/ssl_certificate \S+;/, `ssl_certificate ${cert};`)
@@ -129,7 +121,7 @@ async function startNginx(t, dist) {
   return { plain, tls };
 }
 
-test('README’s nginx block', { skip }, async (t) => {
+test('the nginx recipe', { skip }, async (t) => {
   const dist = process.env.E2E_DIST;
   const { plain, tls } = await startNginx(t, dist);
   const files = readFileSync(join(dist, 'index.html'), 'utf8');
