@@ -1,22 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentRef, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { requestInterstitial } from '../ads/ads';
-import type { PageKind } from '../data/pages';
 import type { RootNavigation } from '../navigation/routes';
-
-type Props = {
-  page: PageKind;
-  /** Called when the card opens its page. */
-  onOpen: () => void;
-  /** Given the card's view, to bring the focus back to it. */
-  cardRef: (element: ComponentRef<typeof Pressable> | null) => void;
-  children: ReactNode;
-};
+import { touchLayout } from '../styles/theme';
+import type { CardLinkProps } from './types';
 
 /** A category card that opens its joke page, asking for an interstitial on the way. */
-export function CardLink({ page, onOpen, cardRef, children }: Props) {
+export function CardLink({ page, onOpen, cardRef, children }: CardLinkProps) {
   const navigation = useNavigation<RootNavigation>();
   return (
     // No label of its own: the card is named by its drawn texts, title then count, as read.
@@ -43,5 +34,5 @@ const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: false, foregrou
 const styles = StyleSheet.create({
   // A row of the tile and its side spaces, narrowing with the grid.
   card: { flexDirection: 'row', flexShrink: 1 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: touchLayout.pressedCardOpacity },
 });

@@ -1,19 +1,11 @@
 import { StackActions, useLinkProps } from '@react-navigation/native';
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 
 import { requestInterstitial } from '../ads/ads';
-import type { PageKind } from '../data/pages';
 import type { RootStackParamList } from '../navigation/routes';
 import { addPageStyles } from '../styles/pageStyles.web';
-
-type Props = {
-  page: PageKind;
-  /** Called when the card opens its page in the app. */
-  onOpen: () => void;
-  /** Given the card's element, to bring the focus back to it. */
-  cardRef: (element: HTMLAnchorElement | null) => void;
-  children: ReactNode;
-};
+import { touchLayout } from '../styles/theme';
+import type { CardLinkProps } from './types';
 
 /**
  * A category card: a real link to its joke page's address, from React Navigation's linking.
@@ -21,7 +13,7 @@ type Props = {
  * plain click opens the page in the app, asking for an interstitial on the way; a click with a
  * key held, a middle click or "open in new tab" is left to the browser.
  */
-export function CardLink({ page, onOpen, cardRef, children }: Props) {
+export function CardLink({ page, onOpen, cardRef, children }: CardLinkProps) {
   const { href, onPress } = useLinkProps<RootStackParamList>({
     screen: page,
     action: StackActions.push(page),
@@ -48,5 +40,5 @@ addPageStyles(
   '.lw-card{display:flex;flex-direction:row;flex-shrink:1;min-width:0;box-sizing:border-box;' +
     'position:relative;text-decoration:none;color:inherit;cursor:pointer;' +
     '-webkit-tap-highlight-color:transparent}' +
-    '.lw-card:active{opacity:0.8}',
+    `.lw-card:active{opacity:${touchLayout.pressedCardOpacity}}`,
 );

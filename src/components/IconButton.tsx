@@ -1,20 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { iconGlyphs, type IconName } from '../data/iconGlyphs';
-import { colors, fontFamilies, jokeLayout } from '../styles/theme';
+import { iconGlyphs } from '../data/iconGlyphs';
+import { colors, fontFamilies, jokeLayout, touchLayout } from '../styles/theme';
+import type { IconButtonProps } from './types';
 
-type Props = {
-  icon: IconName;
-  size: number;
-  label: string;
-  /** No handler means the button is disabled: it says so and gives no feedback. */
-  onPress?: () => void;
-  /** Drawn dimmed, as a button that is not available yet (it is disabled as well). */
-  unavailable?: boolean;
-};
-
-/** A white Material icon in a 48 x 48 touch target. */
-export function IconButton({ icon, size, label, onPress, unavailable = false }: Props) {
+/** A white Material icon in a square touch target. */
+export function IconButton({ icon, size, label, onPress, unavailable = false }: IconButtonProps) {
   const disabled = onPress === undefined;
   return (
     <Pressable
@@ -42,13 +33,13 @@ export function IconButton({ icon, size, label, onPress, unavailable = false }: 
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 48,
-    minHeight: 48,
+    minWidth: touchLayout.targetSize,
+    minHeight: touchLayout.targetSize,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
+    borderRadius: touchLayout.targetRadius,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: touchLayout.pressedHighlight },
   unavailable: { opacity: jokeLayout.unavailableOpacity },
   // The glyph sits in a box of its size, its one line as high as the box: the font's glyphs are
   // one em square.

@@ -3,24 +3,15 @@ import type { MouseEvent } from 'react';
 import type { IconName } from '../data/iconGlyphs';
 import { iconPaths, iconViewBox } from '../data/iconPaths';
 import { addPageStyles } from '../styles/pageStyles.web';
-import { colors, jokeLayout } from '../styles/theme';
-
-type Props = {
-  icon: IconName;
-  size: number;
-  label: string;
-  /** No handler means the button is disabled: it says so and gives no feedback. */
-  onPress?: () => void;
-  /** Drawn dimmed, as a button that is not available yet (it is disabled as well). */
-  unavailable?: boolean;
-};
+import { colors, jokeLayout, touchLayout } from '../styles/theme';
+import type { IconButtonProps } from './types';
 
 /**
- * A white Material icon in a 48 x 48 touch target. In the browser it is a plain button element
+ * A white Material icon in a square touch target. In the browser it is a plain button element
  * (a page has over a hundred of them, and a plain one costs far less to make) around the icon's
  * outline as inline SVG, so no font, late or missing, can move or break it.
  */
-export function IconButton({ icon, size, label, onPress, unavailable = false }: Props) {
+export function IconButton({ icon, size, label, onPress, unavailable = false }: IconButtonProps) {
   const disabled = onPress === undefined;
   return (
     <button
@@ -62,14 +53,15 @@ export function IconLink({ icon, size, label, href, onClick }: LinkProps) {
   );
 }
 
-/** A 48 x 48 touch target, round when pressed, around the icon. */
+/** A square touch target, round when pressed, around the icon. */
 addPageStyles(
   '.lw-icon-button{display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
-    'min-width:48px;min-height:48px;margin:0;padding:0;border:none;border-radius:24px;' +
+    `min-width:${touchLayout.targetSize}px;min-height:${touchLayout.targetSize}px;margin:0;padding:0;` +
+    `border:none;border-radius:${touchLayout.targetRadius}px;` +
     'background:transparent;cursor:pointer;flex-shrink:0;-webkit-tap-highlight-color:transparent;' +
     'text-decoration:none}' +
     '.lw-icon-button:disabled{cursor:default}' +
     `.lw-icon-button-unavailable{opacity:${jokeLayout.unavailableOpacity}}` +
-    '.lw-icon-button:active:not(:disabled){background-color:rgba(255,255,255,0.12)}' +
+    `.lw-icon-button:active:not(:disabled){background-color:${touchLayout.pressedHighlight}}` +
     `.lw-icon{display:block;flex-shrink:0;fill:${colors.white}}`,
 );

@@ -3,16 +3,16 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FitText } from './FitText';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from '../data/joke';
 import { jokeCardStyles } from '../styles/jokeCardStyles';
-import { jokeLayout, screenLayout } from '../styles/theme';
+import { cardShadow, jokeLayout, screenLayout } from '../styles/theme';
+import type { JokeCardProps } from './types';
 
 /**
  * One joke's card: its whole text above its Share and Copy buttons. At the design width and
  * wider the card has the design's fixed box, its text made smaller when it would not fit; on a
  * narrower window the card takes the width it has and grows with its text.
  */
-export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
+export const JokeCard = memo(function JokeCard({ joke }: JokeCardProps) {
   const narrow = useWindowDimensions().width < screenLayout.designWidth;
   return (
     <View style={styles.card} testID="joke-card">
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
   ...jokeCardStyles,
   card: {
     ...jokeCardStyles.card,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    elevation: cardShadow.offsetY,
+    shadowColor: cardShadow.color,
+    shadowOpacity: cardShadow.opacity,
+    shadowRadius: cardShadow.radius,
+    shadowOffset: { width: 0, height: cardShadow.offsetY },
   },
 });

@@ -2,10 +2,10 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
-import type { Joke } from '../data/joke';
 import { jokeCardStyles } from '../styles/jokeCardStyles';
 import { addPageStyles, css } from '../styles/pageStyles.web';
-import { jokeLayout, screenLayout, systemFont } from '../styles/theme';
+import { cardShadow, jokeLayout, screenLayout, systemFont } from '../styles/theme';
+import type { JokeCardProps } from './types';
 
 /** The room a card's text may take: the box above its buttons. */
 const textRoom = {
@@ -69,7 +69,7 @@ function LongJokeText({ text }: { text: string }) {
  * 72 of them at once, so they are made of the page's own elements, styled by class as the app's
  * views are drawn, which costs far less to make.
  */
-export const JokeCard = memo(function JokeCard({ joke }: { joke: Joke }) {
+export const JokeCard = memo(function JokeCard({ joke }: JokeCardProps) {
   return (
     <div className="lw-view lw-joke-card" data-testid="joke-card">
       <div className="lw-view lw-joke-box" data-testid="joke-box">
@@ -98,6 +98,12 @@ export function prepareJokeText(): void {
   sample.remove();
 }
 
+/** The card's shadow as CSS: its colour and opacity as one eight-digit hex colour. */
+const shadowAlpha = Math.round(cardShadow.opacity * 255)
+  .toString(16)
+  .padStart(2, '0');
+const shadow = `0px ${cardShadow.offsetY}px ${cardShadow.radius}px ${cardShadow.color}${shadowAlpha}`;
+
 // The text's size is the full one's alone: a long text sets its own.
 const { fontSize, ...textLook } = jokeCardStyles.text;
 
@@ -108,7 +114,7 @@ addPageStyles(
   '.lw-view{display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-items:stretch;' +
     'box-sizing:border-box;position:relative;min-width:0;min-height:0;margin:0;padding:0;' +
     'border:0 solid black;z-index:0}' +
-    `.lw-joke-card{${css(jokeCardStyles.card)};box-shadow:0px 1px 1.5px rgba(0,0,0,0.2)}` +
+    `.lw-joke-card{${css(jokeCardStyles.card)};box-shadow:${shadow}}` +
     `.lw-joke-box{${css(jokeCardStyles.box)}}` +
     `.lw-joke-gap{${css(jokeCardStyles.textToButtons)}}` +
     `.lw-joke-buttons{${css(jokeCardStyles.buttons)}}` +

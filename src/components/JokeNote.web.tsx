@@ -1,11 +1,12 @@
 import { addPageStyles } from '../styles/pageStyles.web';
 import { colors, jokeLayout, systemFont } from '../styles/theme';
+import type { JokeNoteProps } from './types';
 
 /**
  * A joke card's short note after a share or a copy ("Copied"), just above its buttons. It is a
  * live region, always there, so that screen readers announce each note as it shows.
  */
-export function JokeNote({ text }: { text: string | undefined }) {
+export function JokeNote({ text }: JokeNoteProps) {
   return (
     <span role="status" className="lw-note-region">
       {text === undefined ? null : <span className="lw-note">{text}</span>}

@@ -1,11 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-type Props = {
-  source: ImageSourcePropType;
-  /** The picture's box; the picture is drawn whole inside it. */
-  width: number;
-  height: number;
-};
+import type { PictureProps } from './types';
 
 type WebAsset = { uri: string };
 
@@ -28,7 +23,7 @@ function densities(uri: string): string {
  * image element, so it is in the pre-rendered page, and the browser picks the file for the
  * screen's density.
  */
-export function Picture({ source, width, height }: Props) {
+export function Picture({ source, width, height }: PictureProps) {
   if (!isWebAsset(source)) return null;
   return (
     <img

@@ -1,16 +1,10 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/theme';
-
-type Props = {
-  /** Room kept clear above and below the content (the system bars' insets). */
-  insets?: { top: number; bottom: number };
-  children: ReactNode;
-};
+import type { ScreenScrollProps } from './types';
 
 /** A screen's content on the page colour, scrolling as one. */
-export function ScreenScroll({ insets, children }: Props) {
+export function ScreenScroll({ insets, children }: ScreenScrollProps) {
   return (
     <ScrollView
       style={styles.page}

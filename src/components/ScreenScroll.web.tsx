@@ -1,21 +1,15 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { addPageStyles } from '../styles/pageStyles.web';
 import { colors } from '../styles/theme';
-
-type Props = {
-  /** Room kept clear above and below the content (the system bars' insets). */
-  insets?: { top: number; bottom: number };
-  children: ReactNode;
-};
+import type { ScreenScrollProps } from './types';
 
 /**
  * A screen's content on the page colour, scrolling as one. In the browser the page's own
  * scrolling box does it: the app reads no scroll events, so it needs none of the toolkit's
  * scroll view code.
  */
-export function ScreenScroll({ insets, children }: Props) {
+export function ScreenScroll({ insets, children }: ScreenScrollProps) {
   return (
     <div className="lw-screen-scroll" data-testid="screen-scroll">
       <View style={insets && { paddingTop: insets.top, paddingBottom: insets.bottom }}>

@@ -48,6 +48,25 @@ export const screenLayout = {
   reflowBelow: 320,
 } as const;
 
+/** What a finger or a pointer presses: the icon buttons' targets and how a press shows. */
+export const touchLayout = {
+  /** An icon button's touch target, square; round while pressed. */
+  targetSize: 48,
+  targetRadius: 24,
+  /** Behind an icon button while it is pressed. */
+  pressedHighlight: 'rgba(255, 255, 255, 0.12)',
+  /** A category card while it is pressed. */
+  pressedCardOpacity: 0.8,
+} as const;
+
+/** A joke card's shadow: black at 20 %, one unit below the card, softly blurred. */
+export const cardShadow = {
+  color: '#000000',
+  opacity: 0.2,
+  offsetY: 1,
+  radius: 1.5,
+} as const;
+
 /** The home screen header. */
 export const homeLayout = {
   spaceAboveHeader: 40,
@@ -98,8 +117,8 @@ export const jokeLayout = {
   buttonGap: 15,
   /** Share and Copy while they cannot work yet: Material's disabled icon, at 38 % opacity. */
   unavailableOpacity: 0.38,
-  /** The row of buttons at a card's foot: icon buttons are 48 high. */
-  buttonRowHeight: 48,
+  /** The row of buttons at a card's foot, as high as their touch targets. */
+  buttonRowHeight: touchLayout.targetSize,
   cardMargin: 4,
   /** A card's width at the design width: its box and the insets on either side. */
   cardWidth: 390,

@@ -10,7 +10,6 @@ export type AdEventName =
   | 'opened'
   | 'impression'
   | 'clicked'
-  | 'left application'
   | 'closed'
   | 'paid';
 

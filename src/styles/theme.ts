@@ -3,12 +3,14 @@ import { Platform, type TextStyle } from 'react-native';
 import { colors, fallbackFamily, fontFamilies } from '../data/design';
 
 export {
+  cardShadow,
   colors,
   fontFamilies,
   gridLayout,
   homeLayout,
   jokeLayout,
   screenLayout,
+  touchLayout,
 } from '../data/design';
 
 /**
