@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { trimBasePath } from './src/data/basePath.ts';
 import { colors } from './src/data/design.ts';
+import { appLanguage, appName } from './src/data/pages.ts';
 
 /**
  * The AdMob settings, fixed when the app is built. They come from the build's
@@ -170,7 +171,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const webBasePath = trimBasePath(process.env.WEB_BASE_URL);
   return {
     ...config,
-    name: 'Larkwell',
+    name: appName,
     slug: 'larkwell',
     version: '1.0.0',
     orientation: 'portrait',
@@ -191,8 +192,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: {
-      name: 'Larkwell',
-      lang: 'en-US',
+      name: appName,
+      lang: appLanguage,
       backgroundColor: pageColour,
       favicon: './assets/favicon.png',
     },
@@ -201,7 +202,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: webBasePath ? { baseUrl: webBasePath } : undefined,
     extra: { ads },
     plugins: [
-      ['expo-localization', { supportedLocales: { android: ['en-US'] } }],
+      ['expo-localization', { supportedLocales: { android: [appLanguage] } }],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: pageColour },

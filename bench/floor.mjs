@@ -11,6 +11,7 @@ import {
   homeLayout as home,
   jokeLayout as joke,
 } from '../src/data/design.ts';
+import { appLanguage } from '../src/data/pages.ts';
 
 const escape = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -99,7 +100,7 @@ export function writeFloor(dist, { categories, funny, fonts, iconPaths, iconView
     rows.push(`<div class="row">${cards[r]}<div class="gap"></div>${cards[r + 1]}</div>`);
   }
   const html = `<!DOCTYPE html>
-<html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${appLanguage}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Larkwell floor</title>
 ${preloads}
 <style>

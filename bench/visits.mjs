@@ -2,9 +2,10 @@
 // visit that measures memory over many openings of a page.
 import { gzipSync } from 'node:zlib';
 
+import { phoneWindow } from '../src/data/design.ts';
 import { pageAgent } from './pageAgent.mjs';
 
-export const viewport = { width: 412, height: 915 };
+export const viewport = phoneWindow;
 const WAIT_MS = 20_000;
 
 // A card is found by its place in the grid: the Funny card is the first. The

@@ -12,6 +12,7 @@ import { fontFile, pictureSet } from '../bench/floor.mjs';
 import { pageAgent } from '../bench/pageAgent.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
+import { phoneWindow } from '../src/data/design.ts';
 
 // A card of 250 px (with its margins) whose Share button sits at its top, so a
 // Share button alone would reach the window's bottom (915 px) one card late.
@@ -57,7 +58,7 @@ async function openFixture(t, query = '') {
     server.close();
     rmSync(dir, { recursive: true, force: true });
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: phoneWindow });
   await context.addInitScript(pageAgent, {
     watch: 'tile',
     tileSelector: '.tile',

@@ -9,8 +9,39 @@ import { launchArgs } from '../scripts/chromium.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import { inlineScripts, scriptHash } from '../scripts/web/policy.mjs';
+import { phoneWindow } from '../src/data/design.ts';
+import { pages } from '../src/data/pages.ts';
+import { designPages } from '../tests/expected/design.ts';
 
-export const viewport = { width: 412, height: 915 };
+export const viewport = phoneWindow;
+
+/**
+ * The windows the layout tests draw in: the narrowest that holds two tiles, the commonest Android
+ * phone's, the design's phone, a desktop's.
+ */
+export const windows = {
+  narrow: { width: 320, height: 640 },
+  android: { width: 360, height: 800 },
+  phone: viewport,
+  desktop: { width: 1280, height: 800 },
+};
+
+/** The browser's own zoom steps, from 100 % up, for each window tried: [window, zooms]. */
+export const zoomSteps = [
+  [windows.phone, [1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4]],
+  [windows.desktop, [1, 2, 3, 3.5, 4, 5]],
+  [windows.android, [1]],
+  [windows.narrow, [1]],
+];
+
+/**
+ * A browser window zoomed in, as context options: the page sees a window `zoom` times narrower,
+ * in CSS pixels each `zoom` screen pixels wide.
+ */
+export const zoomed = ({ width, height }, zoom) => ({
+  viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+  deviceScaleFactor: zoom,
+});
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
 
 /**
@@ -111,23 +142,16 @@ export function screenshotPath(name) {
   return join(outDir, name);
 }
 
-/** The 14 cards in order: accessible name, title as drawn, joke count of its page, its address. */
-export const cards = [
-  ['Funny 75 jokes', 'Funny', 72, '/funny'],
-  ['Coffee 25 jokes', 'Coffee', 19, '/coffee'],
-  ['Kids 60 jokes', 'Kids', 59, '/kids'],
-  ['Couples 35 jokes', 'Couples', 34, '/couples'],
-  ['Doctor 62 jokes', 'Doctor', 62, '/doctor'],
-  ['Math 65 jokes', 'Math', 63, '/math'],
-  ['Questions 58 jokes', 'Questions', 58, '/questions'],
-  ['Pick up 65 jokes', 'Pick up', 65, '/pick-up'],
-  ['Riddles 61 jokes', 'Riddles', 60, '/riddles'],
-  ['Food 50 jokes', 'Food', 47, '/food'],
-  ['Movie 37 jokes', 'Movie ', 37, '/movie'],
-  ['Dark 30 jokes', 'Dark', 28, '/dark'],
-  ['Top 40 jokes', 'Top', 36, '/top'],
-  ['Animal 50 jokes', 'Animal', 50, '/animal'],
-];
+/**
+ * The 14 cards in order, as the design has them: accessible name, title as drawn, the number of
+ * jokes on its page, and the page's address (the app's own, from its page table).
+ */
+export const cards = designPages.map(({ title, label, route, jokes }) => [
+  `${title.trim()} ${label}`,
+  title,
+  jokes,
+  `/${pages.find((page) => page.route === route).path}`,
+]);
 
 /** Visible buttons with this accessible name. */
 export function buttons(page, name) {

@@ -14,6 +14,7 @@ import {
   links,
   waited,
 } from './harness.mjs';
+import { jokesOf } from '../tests/expected/design.ts';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
 
@@ -56,7 +57,7 @@ test('the browser navigation', async (t) => {
     assert.deepEqual(await place(page), {
       address: '/funny',
       title: 'Funny - Larkwell',
-      jokes: 72,
+      jokes: jokesOf('Funny'),
     });
     await waited(
       'the title "Funny - Larkwell"',
@@ -71,7 +72,7 @@ test('the browser navigation', async (t) => {
       assert.deepEqual(await place(page), {
         address: '/funny',
         title: 'Funny - Larkwell',
-        jokes: 72,
+        jokes: jokesOf('Funny'),
       });
     }
     // The tap asked for the one ad (the browser has none to give); the browser's buttons asked for none.
@@ -90,7 +91,11 @@ test('the browser navigation', async (t) => {
     assert.equal((await place(page)).address, '/?ads=fail');
     await page.goForward();
     await atPage(page, 'Kids');
-    assert.deepEqual(await place(page), { address: '/kids', title: 'Kids - Larkwell', jokes: 59 });
+    assert.deepEqual(await place(page), {
+      address: '/kids',
+      title: 'Kids - Larkwell',
+      jokes: jokesOf('Kids'),
+    });
     assertClean(problems);
   });
 
@@ -104,7 +109,11 @@ test('the browser navigation', async (t) => {
     await atHome(page);
     await page.goForward();
     await atPage(page, 'Math');
-    assert.deepEqual(await place(page), { address: '/math', title: 'Math - Larkwell', jokes: 63 });
+    assert.deepEqual(await place(page), {
+      address: '/math',
+      title: 'Math - Larkwell',
+      jokes: jokesOf('Math'),
+    });
     await links(page, 'Back').click();
     await atHome(page);
     assert.equal(new URL(page.url()).pathname, '/');
@@ -138,7 +147,7 @@ test('the browser navigation', async (t) => {
     assert.deepEqual(await place(page), {
       address: '/pick-up?ads=fail',
       title: 'Pick up - Larkwell',
-      jokes: 65,
+      jokes: jokesOf('Pick up'),
     });
     await page.goBack();
     await atHome(page);

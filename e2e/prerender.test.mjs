@@ -12,6 +12,7 @@ import {
   waitForJokes,
   waitForLog,
   waited,
+  windows,
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
@@ -47,10 +48,7 @@ test('the pre-rendered home screen', async (t) => {
     assert.equal(pictures.length, 14);
   });
 
-  for (const viewport of [
-    { width: 412, height: 915 },
-    { width: 360, height: 800 },
-  ]) {
+  for (const viewport of [windows.phone, windows.android]) {
     await t.test(
       `paints the same pixels before the script runs as after, with no shift, ${viewport.width} wide`,
       async () => {

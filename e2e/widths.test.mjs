@@ -15,14 +15,8 @@ import {
   links,
   overflows,
   waited,
+  windows,
 } from './harness.mjs';
-
-const windows = [
-  { width: 320, height: 640 },
-  { width: 360, height: 800 },
-  { width: 412, height: 915 },
-  { width: 1280, height: 800 },
-];
 
 /** The left edge of the app's column in a window this wide. */
 const columnLeft = (width) => (width >= columnFrom ? (width - designWidth) / 2 : 0);
@@ -64,7 +58,7 @@ const cardContents = (page) =>
       }),
     );
 
-for (const size of windows) {
+for (const size of Object.values(windows)) {
   test(`the app in a ${size.width} x ${size.height} window`, async (t) => {
     const left = columnLeft(size.width);
     const narrow = size.width < designWidth;
@@ -155,7 +149,7 @@ for (const size of windows) {
 
 test('at 320 wide, the texts of every page fit their cards', async (t) => {
   const app = await startApp(t);
-  const { page, problems } = await app.open('?ads=fail', { context: { viewport: windows[0] } });
+  const { page, problems } = await app.open('?ads=fail', { context: { viewport: windows.narrow } });
   await visibleText(page, 'Larkwell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   for (const [name] of cards) {
@@ -174,8 +168,8 @@ test('at 320 wide, the texts of every page fit their cards', async (t) => {
 // the app's back: in the design's fixed box it is made smaller to fit; on a narrower window the
 // card grows with it instead.
 for (const [size, smaller] of [
-  [windows[2], true],
-  [windows[0], false],
+  [windows.phone, true],
+  [windows.narrow, false],
 ]) {
   test(`at ${size.width} wide, a far longer text ${smaller ? 'is made smaller' : 'grows its card'}`, async (t) => {
     const app = await startApp(t);
@@ -208,7 +202,7 @@ test('the layout is in the page before the app script runs, and follows the wind
   const widths = async (page) => (await tileRects(page)).map((tile) => Math.round(tile.width));
 
   const { page: plain } = await app.open('', {
-    context: { viewport: windows[1] },
+    context: { viewport: windows.android },
     route: (route) => route.request().url().includes('/_expo/static/js/'),
     // The app script never arrives, so the page is looked at once it has loaded without it.
     waitUntil: 'load',
@@ -216,10 +210,12 @@ test('the layout is in the page before the app script runs, and follows the wind
   const before = await widths(plain);
   assert.deepEqual(await plain.evaluate(overflows), []);
 
-  const { page, problems } = await app.open('?ads=fail', { context: { viewport: windows[1] } });
+  const { page, problems } = await app.open('?ads=fail', {
+    context: { viewport: windows.android },
+  });
   await visibleText(page, 'Larkwell').waitFor();
   assert.deepEqual(await widths(page), before, 'the same tiles once the app runs');
-  for (const size of [windows[0], windows[2], windows[1]]) {
+  for (const size of [windows.narrow, windows.phone, windows.android]) {
     await page.setViewportSize(size);
     await waited(
       'a category tile',

@@ -9,16 +9,10 @@ import {
   startApp,
   visibleText,
   waitForJokes,
+  windows,
+  zoomed,
+  zoomSteps,
 } from './harness.mjs';
-
-/**
- * A browser window zoomed in: the page sees a window `zoom` times narrower, in CSS pixels each
- * `zoom` screen pixels wide.
- */
-const zoomed = (width, height, zoom) => ({
-  viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
-  deviceScaleFactor: zoom,
-});
 
 /** The joke texts' size in screen pixels, and whether each card holds its text and buttons. */
 const jokeTexts = (page) =>
@@ -44,18 +38,11 @@ const jokeTexts = (page) =>
       }),
   );
 
-/** The browser's own zoom steps, from 100 % up, for each window width tried. */
-const zoomSteps = [
-  [412, 915, [1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4]],
-  [1280, 800, [1, 2, 3, 3.5, 4, 5]],
-  [360, 800, [1]],
-  [320, 640, [1]],
-];
-
 test('every zoom step enlarges the app, and nothing is cut', async (t) => {
   const app = await startApp(t);
 
-  for (const [width, height, zooms] of zoomSteps) {
+  for (const [window, zooms] of zoomSteps) {
+    const { width } = window;
     await t.test(
       `${width} wide at ${zooms.map((z) => `${Math.round(z * 100)}%`).join(', ')}`,
       async () => {
@@ -63,7 +50,7 @@ test('every zoom step enlarges the app, and nothing is cut', async (t) => {
         for (const zoom of zooms) {
           const at = `${width} wide at ${Math.round(zoom * 100)}%`;
           const { page, problems } = await app.open('?ads=fail', {
-            context: zoomed(width, height, zoom),
+            context: zoomed(window, zoom),
           });
           await visibleText(page, 'Larkwell').waitFor();
           await page.evaluate(() => document.fonts.ready);
@@ -103,7 +90,7 @@ test('every zoom step enlarges the app, and nothing is cut', async (t) => {
 test('scrollbars in a wide window', async (t) => {
   const app = await startApp(t);
   const { page, problems } = await app.open('?ads=fail', {
-    context: { viewport: { width: 1280, height: 800 } },
+    context: { viewport: windows.desktop },
   });
   await visibleText(page, 'Larkwell').waitFor();
   for (const screen of ['home', 'a joke page']) {

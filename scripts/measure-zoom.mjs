@@ -2,29 +2,21 @@
 // whether anything is cut or scrolls sideways: node scripts/measure-zoom.mjs DIST [OUT_DIR].
 import { chromium } from 'playwright-core';
 
-import { overflows } from '../e2e/harness.mjs';
+import { overflows, zoomed, zoomSteps } from '../e2e/harness.mjs';
 import { launchArgs } from './chromium.mjs';
 import { serveDir } from './static-server.mjs';
 
 const [dist = 'dist', outDir] = process.argv.slice(2);
-const steps = {
-  412: [1, 1.1, 1.25, 1.5, 1.75, 2, 2.5, 3, 4],
-  1280: [1, 2, 3, 3.5, 4, 5],
-  360: [1],
-  320: [1],
-};
 const { server, url } = await serveDir(dist);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   args: launchArgs,
 });
 try {
-  for (const [width, zooms] of Object.entries(steps)) {
+  for (const [window, zooms] of zoomSteps) {
+    const { width } = window;
     for (const zoom of zooms) {
-      const context = await browser.newContext({
-        viewport: { width: Math.round(width / zoom), height: Math.round(900 / zoom) },
-        deviceScaleFactor: zoom,
-      });
+      const context = await browser.newContext(zoomed(window, zoom));
       const page = await context.newPage();
       await page.goto(`${url}/funny`);
       await page.evaluate(() => document.fonts.ready);

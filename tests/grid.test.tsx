@@ -5,6 +5,7 @@ import { MyApp } from '../src/main';
 import type { PageKind } from '../src/data/pages';
 import { navigationRef } from '../src/navigation/routes';
 import type { AdClient } from '../src/platform/adTypes';
+import { designPages } from './expected/design';
 
 /** A recording ad client; `failing` makes every call throw. */
 const fake = { calls: [] as string[], failing: false };
@@ -141,22 +142,9 @@ describe('the category grid', () => {
     expect(fake.calls.filter((c) => c === 'load')).toHaveLength(2);
   });
 
-  it.each<[string, PageKind, number]>([
-    ['Funny', 'One', 72],
-    ['Coffee', 'Two', 19],
-    ['Kids', 'Three', 59],
-    ['Couples', 'Four', 34],
-    ['Doctor', 'Five', 62],
-    ['Math', 'Six', 63],
-    ['Questions', 'Seven', 58],
-    ['Pick up', 'Eight', 65],
-    ['Riddles', 'Nine', 60],
-    ['Food', 'Ten', 47],
-    ['Movie', 'Eleven', 37],
-    ['Dark', 'Towwel', 28],
-    ['Top', 'Thirdteen', 36],
-    ['Animal', 'Fourteen', 50],
-  ])('card "%s" opens %s with %i jokes', (title, page, count) => {
+  it.each<[string, PageKind, number]>(
+    designPages.map(({ title, route, jokes }) => [title.trim(), route, jokes]),
+  )('card "%s" opens %s with %i jokes', (title, page, count) => {
     render(<MyApp />);
     fireEvent.press(card(title));
     expect(routes().map((r) => r.name)).toEqual(['Home', page]);

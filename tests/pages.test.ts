@@ -3,8 +3,15 @@ import { join } from 'node:path';
 
 import { pages } from '../src/data/pages';
 import { jokePages } from '../src/Homes/pages';
+import { designPages } from './expected/design';
 
 describe('the table of pages', () => {
+  it("holds the design's cards, in card order: title, count label and page", () => {
+    expect(pages.map(({ title, label, route }) => ({ title, label, route }))).toEqual(
+      designPages.map(({ title, label, route }) => ({ title, label, route })),
+    );
+  });
+
   // The web build names a page's file after its source, and finds it again by the table's number.
   it.each(pages.map((page) => [page.number, page.route] as const))(
     'src/Homes/%p.tsx holds the page %s',

@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appName } from '../../src/data/pages.ts';
+import { appLanguage, appName } from '../../src/data/pages.ts';
 import { withPolicy } from './policy.mjs';
 
 /** Expo's reset for the app's root element: full height, the app's own views do the scrolling. */
@@ -103,7 +103,7 @@ function documentFor(page, site) {
   ];
   const body = [`<div id="root">${page.html}</div>`];
   return withPolicy(
-    `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
+    `<!doctype html>\n<html lang="${appLanguage}">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
   );
 }
 

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { colors } from '../../src/data/design.ts';
+import { appLanguage, appName } from '../../src/data/pages.ts';
 
 const iconsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'web');
 
@@ -17,9 +18,9 @@ export const manifestIcons = [
 export function webAppManifest(base = '') {
   return {
     id: `${base}/`,
-    name: 'Larkwell',
-    short_name: 'Larkwell',
-    lang: 'en-US',
+    name: appName,
+    short_name: appName,
+    lang: appLanguage,
     start_url: `${base}/`,
     scope: `${base}/`,
     display: 'standalone',

@@ -48,6 +48,12 @@ export const screenLayout = {
   reflowBelow: 320,
 } as const;
 
+/**
+ * The window that the browser tests, the bench and the screenshots draw the app in by default: a
+ * phone of the design's width.
+ */
+export const phoneWindow = { width: screenLayout.designWidth, height: 915 } as const;
+
 /** What a finger or a pointer presses: the icon buttons' targets and how a press shows. */
 export const touchLayout = {
   /** An icon button's touch target, square; round while pressed. */

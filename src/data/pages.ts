@@ -4,6 +4,9 @@
 
 export const appName = 'Larkwell';
 
+/** The one language of the app's texts, as a BCP 47 tag: its documents', manifest's and locale's. */
+export const appLanguage = 'en-US';
+
 /** Home's description, for search and for sharing. */
 export const homeDescription = `${appName}: a thousand short English jokes in 14 categories, from Funny to Animal, to read, share and copy.`;
 

@@ -3,6 +3,7 @@
  * problem names its category, the position (from 1) and the rule broken.
  */
 
+import { jokesOf } from '../expected/design';
 import { britishSpellings } from './spelling';
 
 type Rule = {
@@ -91,7 +92,7 @@ function foodShape(texts: readonly string[]): string[] {
 export const catalogueRules: readonly Rule[] = [
   {
     name: 'Funny',
-    size: 72,
+    size: jokesOf('Funny'),
     marked: 72,
     leading: 1,
     trailing: 0,
@@ -103,7 +104,7 @@ export const catalogueRules: readonly Rule[] = [
   },
   {
     name: 'Coffee',
-    size: 19,
+    size: jokesOf('Coffee'),
     marked: 13,
     leading: 1,
     trailing: 0,
@@ -112,11 +113,18 @@ export const catalogueRules: readonly Rule[] = [
     exactLength: { 14: SHORTEST },
     shape: coffeeShape,
   },
-  { name: 'Kids', size: 59, marked: 59, leading: 0, trailing: 0, doubleSpaced: 3 },
-  { name: 'Couples', size: 34, marked: 2, leading: 0, trailing: 3, doubleSpaced: 2 },
+  { name: 'Kids', size: jokesOf('Kids'), marked: 59, leading: 0, trailing: 0, doubleSpaced: 3 },
+  {
+    name: 'Couples',
+    size: jokesOf('Couples'),
+    marked: 2,
+    leading: 0,
+    trailing: 3,
+    doubleSpaced: 2,
+  },
   {
     name: 'Doctor',
-    size: 62,
+    size: jokesOf('Doctor'),
     marked: 2,
     leading: 0,
     trailing: 37,
@@ -124,20 +132,27 @@ export const catalogueRules: readonly Rule[] = [
     fixed: { 2: 'Doctor, doctor! feel like a bucket. You do look a little pail! ' },
     shape: doctorShape,
   },
-  { name: 'Math', size: 63, marked: 0, leading: 0, trailing: 2, doubleSpaced: 2 },
+  { name: 'Math', size: jokesOf('Math'), marked: 0, leading: 0, trailing: 2, doubleSpaced: 2 },
   {
     name: 'Questions',
-    size: 58,
+    size: jokesOf('Questions'),
     marked: 58,
     leading: 7,
     trailing: 0,
     doubleSpaced: 2,
     fixed: { 4: ' What never asks a question but gets answered all time? - Your cellphone' },
   },
-  { name: 'Pick up', size: 65, marked: 0, leading: 0, trailing: 3, doubleSpaced: 2 },
+  {
+    name: 'Pick up',
+    size: jokesOf('Pick up'),
+    marked: 0,
+    leading: 0,
+    trailing: 3,
+    doubleSpaced: 2,
+  },
   {
     name: 'Riddles',
-    size: 60,
+    size: jokesOf('Riddles'),
     marked: 59,
     leading: 0,
     trailing: 0,
@@ -147,18 +162,18 @@ export const catalogueRules: readonly Rule[] = [
   },
   {
     name: 'Food',
-    size: 47,
+    size: jokesOf('Food'),
     marked: 46,
     leading: 8,
     trailing: 0,
     doubleSpaced: 1,
     shape: foodShape,
   },
-  { name: 'Movie', size: 37, marked: 34, leading: 0, trailing: 0, doubleSpaced: 1 },
-  { name: 'Dark', size: 28, marked: 0, leading: 0, trailing: 1, doubleSpaced: 1 },
+  { name: 'Movie', size: jokesOf('Movie'), marked: 34, leading: 0, trailing: 0, doubleSpaced: 1 },
+  { name: 'Dark', size: jokesOf('Dark'), marked: 0, leading: 0, trailing: 1, doubleSpaced: 1 },
   {
     name: 'Top',
-    size: 36,
+    size: jokesOf('Top'),
     marked: 0,
     leading: 0,
     trailing: 2,
@@ -168,7 +183,7 @@ export const catalogueRules: readonly Rule[] = [
   },
   {
     name: 'Animal',
-    size: 50,
+    size: jokesOf('Animal'),
     marked: 50,
     leading: 1,
     trailing: 0,
