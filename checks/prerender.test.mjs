@@ -5,28 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { prerenderPages } from '../scripts/web/prerender.mjs';
+import { pages as pageTable } from '../src/data/pages.ts';
+import { jokesOf } from '../tests/expected/design.ts';
 
 test('the pre-render bundle draws home and every joke page, with its pictures and styles', async () => {
   const { pages, styleElement } = await prerenderPages();
   assert.deepEqual(
     Array.from(pages, (page) => page.path),
-    [
-      '/',
-      '/funny',
-      '/coffee',
-      '/kids',
-      '/couples',
-      '/doctor',
-      '/math',
-      '/questions',
-      '/pick-up',
-      '/riddles',
-      '/food',
-      '/movie',
-      '/dark',
-      '/top',
-      '/animal',
-    ],
+    ['/', ...pageTable.map((page) => `/${page.path}`)],
   );
   const [home, funny] = pages;
   // react-native-web, not React Native, drew it: the web's own elements and class names.
@@ -34,6 +20,6 @@ test('the pre-render bundle draws home and every joke page, with its pictures an
   // Pictures by the export's own hashed names, as the app's script names them.
   const pictures = home.html.match(/src="\/assets\/images\/[\w]+\.[0-9a-f]{32}\.png"/g) ?? [];
   assert.equal(pictures.length, 14);
-  assert.equal((funny.html.match(/data-testid="joke-card"/g) ?? []).length, 72);
+  assert.equal((funny.html.match(/data-testid="joke-card"/g) ?? []).length, jokesOf('Funny'));
   assert.match(styleElement, /^<style id="react-native-stylesheet">/);
 });

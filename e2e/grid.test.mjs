@@ -15,6 +15,7 @@ import {
   links,
   waited,
 } from './harness.mjs';
+import { designPages } from '../tests/expected/design.ts';
 
 test('the category grid', async (t) => {
   const app = await startApp(t);
@@ -62,16 +63,23 @@ test('the category grid', async (t) => {
     near(tiles[0].y - (subtitle.y + subtitle.height), 40, 'space between header and grid');
   });
 
-  await t.test('draws every picture from the app itself', async () => {
+  await t.test("draws each card's own picture, from the app itself", async () => {
     await waited(
       'every picture decoded',
       page.waitForFunction(() =>
         [...document.images].every((img) => img.complete && img.naturalWidth > 0),
       ),
     );
-    const sources = await page.evaluate(() => [...document.images].map((img) => img.src));
-    assert.equal(sources.length, 14);
-    for (const src of sources) assert.match(src, /^http:\/\/localhost:\d+\/assets\/images\//);
+    const sources = await page
+      .getByTestId('category-tile')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('img')?.src));
+    // The export names each asset by its key and a hash: images/42.png is images/42.<hash>.png.
+    assert.deepEqual(
+      sources.map(
+        (src) => /^http:\/\/localhost:\d+\/assets\/(images\/\w+)\.[0-9a-f]+\.png$/.exec(src)?.[1],
+      ),
+      designPages.map(({ picture }) => picture.replace(/\.png$/, '')),
+    );
   });
 
   // A tap that opened a page would leave it on the stack, or under the page the next tap opens:

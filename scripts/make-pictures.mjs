@@ -7,7 +7,8 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { colors } from '../src/data/design.ts';
+import { colors, gridLayout } from '../src/data/design.ts';
+import { pages } from '../src/data/pages.ts';
 import { toolRequire } from './tools.mjs';
 
 const require = toolRequire('pictures', { 'fluentui-emoji': '1.3.0', sharp: '0.35.5' });
@@ -29,98 +30,68 @@ const laughingFace = 'face-with-tears-of-joy';
 // 256-colour PNGs keep the gradients smooth at a fraction of the size of full-colour ones.
 const pngOptions = { palette: true, quality: 90, effort: 10, compressionLevel: 9 };
 
-const wide = { width: 155, height: 105 };
-const square = { width: 105, height: 105 };
+const wide = { width: gridLayout.leftPictureWidth, height: gridLayout.pictureHeight };
+const square = { width: gridLayout.rightPictureWidth, height: gridLayout.pictureHeight };
 
 /** One drawing filling a whole square picture. */
 function single(emoji) {
   return [{ emoji, at: [0, 0, square.width, square.height] }];
 }
 
-// Each layer is scaled to fit inside its `at` area ([left, top, width, height] in logical
-// pixels) and centred there; later layers are drawn over earlier ones.
-const categories = [
-  {
-    name: 'Funny',
-    file: '111111',
-    box: wide,
-    layers: [
-      { emoji: laughingFace, at: [0, 0, 105, 105] },
-      { emoji: 'grinning-squinting-face', at: [99, 45, 56, 60] },
-    ],
-  },
-  { name: 'Coffee', file: '42', box: square, layers: single('hot-beverage') },
-  {
-    name: 'Kids',
-    file: '33',
-    box: wide,
-    layers: [
-      { emoji: 'boy-default', at: [0, 12, 82, 93] },
-      { emoji: 'girl-default', at: [73, 12, 82, 93] },
-    ],
-  },
-  {
-    name: 'Couples',
-    file: '43',
-    box: square,
-    layers: [
-      { emoji: 'red-heart', at: [20, 0, 65, 58] },
-      { emoji: 'woman-default', at: [0, 44, 56, 61] },
-      { emoji: 'man-default', at: [49, 44, 56, 61] },
-    ],
-  },
-  {
-    name: 'Doctor',
-    file: '53',
-    box: wide,
-    layers: [
-      { emoji: 'health-worker-default', at: [0, 0, 82, 105] },
-      { emoji: 'stethoscope', at: [82, 25, 73, 80] },
-    ],
-  },
-  { name: 'Math', file: '63', box: square, layers: single('abacus') },
-  {
-    name: 'Questions',
-    file: '73',
-    box: wide,
-    layers: [
-      { emoji: 'red-question-mark', at: [0, 0, 70, 105] },
-      { emoji: 'thinking-face', at: [70, 22, 85, 83] },
-    ],
-  },
-  { name: 'Pick up', file: '83', box: square, layers: single('heart-with-arrow') },
-  {
-    name: 'Riddles',
-    file: '93',
-    box: wide,
-    layers: [
-      { emoji: 'puzzle-piece', at: [0, 0, 105, 105] },
-      { emoji: 'light-bulb', at: [105, 20, 50, 85] },
-    ],
-  },
-  { name: 'Food', file: '103', box: square, layers: single('pizza') },
-  {
-    name: 'Movie',
-    file: '113',
-    box: wide,
-    layers: [
-      { emoji: 'clapper-board', at: [0, 0, 105, 105] },
-      { emoji: 'popcorn', at: [103, 30, 52, 75] },
-    ],
-  },
-  { name: 'Dark', file: '123', box: square, layers: single('skull') },
-  {
-    name: 'Top',
-    file: '133',
-    box: wide,
-    layers: [
-      { emoji: 'glowing-star', at: [0, 50, 45, 45] },
-      { emoji: 'glowing-star', at: [110, 50, 45, 45] },
-      { emoji: 'trophy', at: [30, 0, 95, 105] },
-    ],
-  },
-  { name: 'Animal', file: '3', box: square, layers: single('dog-face') },
-];
+// Each page's picture, by its route: each layer is scaled to fit inside its `at` area ([left,
+// top, width, height] in logical pixels) and centred there; later layers are drawn over earlier
+// ones.
+const drawings = {
+  One: [
+    { emoji: laughingFace, at: [0, 0, 105, 105] },
+    { emoji: 'grinning-squinting-face', at: [99, 45, 56, 60] },
+  ],
+  Two: single('hot-beverage'),
+  Three: [
+    { emoji: 'boy-default', at: [0, 12, 82, 93] },
+    { emoji: 'girl-default', at: [73, 12, 82, 93] },
+  ],
+  Four: [
+    { emoji: 'red-heart', at: [20, 0, 65, 58] },
+    { emoji: 'woman-default', at: [0, 44, 56, 61] },
+    { emoji: 'man-default', at: [49, 44, 56, 61] },
+  ],
+  Five: [
+    { emoji: 'health-worker-default', at: [0, 0, 82, 105] },
+    { emoji: 'stethoscope', at: [82, 25, 73, 80] },
+  ],
+  Six: single('abacus'),
+  Seven: [
+    { emoji: 'red-question-mark', at: [0, 0, 70, 105] },
+    { emoji: 'thinking-face', at: [70, 22, 85, 83] },
+  ],
+  Eight: single('heart-with-arrow'),
+  Nine: [
+    { emoji: 'puzzle-piece', at: [0, 0, 105, 105] },
+    { emoji: 'light-bulb', at: [105, 20, 50, 85] },
+  ],
+  Ten: single('pizza'),
+  Eleven: [
+    { emoji: 'clapper-board', at: [0, 0, 105, 105] },
+    { emoji: 'popcorn', at: [103, 30, 52, 75] },
+  ],
+  Towwel: single('skull'),
+  Thirdteen: [
+    { emoji: 'glowing-star', at: [0, 50, 45, 45] },
+    { emoji: 'glowing-star', at: [110, 50, 45, 45] },
+    { emoji: 'trophy', at: [30, 0, 95, 105] },
+  ],
+  Fourteen: single('dog-face'),
+};
+
+/** Each card's picture, in card order: its name, its file under images/, its box and drawing. */
+const categories = pages.map((page, index) => ({
+  name: page.name,
+  file: page.picture,
+  // The left column's pictures are wide, the right column's square.
+  box: index % 2 === 0 ? wide : square,
+  layers: drawings[page.route],
+}));
 
 const densities = [1, 2, 3];
 

@@ -13,9 +13,10 @@ import { useAdStart } from './ads/useAdStart';
 
 export { myInterstitial, targetingInfo } from './ads/ads';
 
-type Category = Page & { picture: ImageSourcePropType };
+type Category = Page & { pictureSource: ImageSourcePropType };
 
-// Metro packs a picture only from a literal require().
+// Metro packs a picture only from a literal require(): each is the file its page's row names,
+// images/<picture>.png (the browser test of the grid checks each card's).
 const pictures: Record<PageKind, ImageSourcePropType> = {
   One: require('../images/111111.png'),
   Two: require('../images/42.png'),
@@ -36,7 +37,7 @@ const pictures: Record<PageKind, ImageSourcePropType> = {
 /** The 14 category cards, in card order: card 2r-1 on the left of row r, card 2r on its right. */
 export const categories: readonly Category[] = pages.map((page) => ({
   ...page,
-  picture: pictures[page.route],
+  pictureSource: pictures[page.route],
 }));
 
 const rows: (readonly [Category, Category])[] = Array.from(
@@ -105,7 +106,7 @@ function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
       )}
       <View style={styles.tile} testID="category-tile" {...styleHook('category-tile')}>
         <Picture
-          source={category.picture}
+          source={category.pictureSource}
           width={side === 'left' ? gridLayout.leftPictureWidth : gridLayout.rightPictureWidth}
           height={gridLayout.pictureHeight}
         />

@@ -18,23 +18,52 @@ function about(name: string): string {
 /**
  * One row per page: `route` is its screen's name; `title` and `label` are its card's texts
  * ("Movie " keeps its trailing space); `path` is its address without the leading slash;
- * `number` is its source's, src/Homes/<number>.tsx, which the web build names its file after.
+ * `number` is its source's, src/Homes/<number>.tsx, which the web build names its file after;
+ * `picture` names its card's picture, images/<picture>.png.
  */
 const rows = [
-  { route: 'One', title: 'Funny', label: '75 jokes', path: 'funny', number: 1 },
-  { route: 'Two', title: 'Coffee', label: '25 jokes', path: 'coffee', number: 2 },
-  { route: 'Three', title: 'Kids', label: '60 jokes', path: 'kids', number: 3 },
-  { route: 'Four', title: 'Couples', label: '35 jokes', path: 'couples', number: 4 },
-  { route: 'Five', title: 'Doctor', label: '62 jokes', path: 'doctor', number: 5 },
-  { route: 'Six', title: 'Math', label: '65 jokes', path: 'math', number: 6 },
-  { route: 'Seven', title: 'Questions', label: '58 jokes', path: 'questions', number: 7 },
-  { route: 'Eight', title: 'Pick up', label: '65 jokes', path: 'pick-up', number: 8 },
-  { route: 'Nine', title: 'Riddles', label: '61 jokes', path: 'riddles', number: 9 },
-  { route: 'Ten', title: 'Food', label: '50 jokes', path: 'food', number: 10 },
-  { route: 'Eleven', title: 'Movie ', label: '37 jokes', path: 'movie', number: 11 },
-  { route: 'Towwel', title: 'Dark', label: '30 jokes', path: 'dark', number: 12 },
-  { route: 'Thirdteen', title: 'Top', label: '40 jokes', path: 'top', number: 13 },
-  { route: 'Fourteen', title: 'Animal', label: '50 jokes', path: 'animal', number: 14 },
+  { route: 'One', title: 'Funny', label: '75 jokes', path: 'funny', number: 1, picture: '111111' },
+  { route: 'Two', title: 'Coffee', label: '25 jokes', path: 'coffee', number: 2, picture: '42' },
+  { route: 'Three', title: 'Kids', label: '60 jokes', path: 'kids', number: 3, picture: '33' },
+  { route: 'Four', title: 'Couples', label: '35 jokes', path: 'couples', number: 4, picture: '43' },
+  { route: 'Five', title: 'Doctor', label: '62 jokes', path: 'doctor', number: 5, picture: '53' },
+  { route: 'Six', title: 'Math', label: '65 jokes', path: 'math', number: 6, picture: '63' },
+  {
+    route: 'Seven',
+    title: 'Questions',
+    label: '58 jokes',
+    path: 'questions',
+    number: 7,
+    picture: '73',
+  },
+  {
+    route: 'Eight',
+    title: 'Pick up',
+    label: '65 jokes',
+    path: 'pick-up',
+    number: 8,
+    picture: '83',
+  },
+  { route: 'Nine', title: 'Riddles', label: '61 jokes', path: 'riddles', number: 9, picture: '93' },
+  { route: 'Ten', title: 'Food', label: '50 jokes', path: 'food', number: 10, picture: '103' },
+  {
+    route: 'Eleven',
+    title: 'Movie ',
+    label: '37 jokes',
+    path: 'movie',
+    number: 11,
+    picture: '113',
+  },
+  { route: 'Towwel', title: 'Dark', label: '30 jokes', path: 'dark', number: 12, picture: '123' },
+  { route: 'Thirdteen', title: 'Top', label: '40 jokes', path: 'top', number: 13, picture: '133' },
+  {
+    route: 'Fourteen',
+    title: 'Animal',
+    label: '50 jokes',
+    path: 'animal',
+    number: 14,
+    picture: '3',
+  },
 ] as const;
 
 /** A joke page's screen name, `One` … `Fourteen`. */
@@ -46,6 +75,7 @@ export type Page = {
   readonly label: string;
   readonly path: string;
   readonly number: number;
+  readonly picture: string;
   /** Its title as the tab and its heading name it ("Movie"). */
   readonly name: string;
   readonly description: string;

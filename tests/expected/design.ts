@@ -3,23 +3,23 @@
 
 /**
  * The design's category table, in card order: each card's title (as drawn, spaces and all) and
- * count label, the page it opens, and how many jokes that page shows.
+ * count label, the page it opens, its picture's asset key, and how many jokes that page shows.
  */
 export const designPages = [
-  { title: 'Funny', label: '75 jokes', route: 'One', jokes: 72 },
-  { title: 'Coffee', label: '25 jokes', route: 'Two', jokes: 19 },
-  { title: 'Kids', label: '60 jokes', route: 'Three', jokes: 59 },
-  { title: 'Couples', label: '35 jokes', route: 'Four', jokes: 34 },
-  { title: 'Doctor', label: '62 jokes', route: 'Five', jokes: 62 },
-  { title: 'Math', label: '65 jokes', route: 'Six', jokes: 63 },
-  { title: 'Questions', label: '58 jokes', route: 'Seven', jokes: 58 },
-  { title: 'Pick up', label: '65 jokes', route: 'Eight', jokes: 65 },
-  { title: 'Riddles', label: '61 jokes', route: 'Nine', jokes: 60 },
-  { title: 'Food', label: '50 jokes', route: 'Ten', jokes: 47 },
-  { title: 'Movie ', label: '37 jokes', route: 'Eleven', jokes: 37 },
-  { title: 'Dark', label: '30 jokes', route: 'Towwel', jokes: 28 },
-  { title: 'Top', label: '40 jokes', route: 'Thirdteen', jokes: 36 },
-  { title: 'Animal', label: '50 jokes', route: 'Fourteen', jokes: 50 },
+  { title: 'Funny', label: '75 jokes', route: 'One', picture: 'images/111111.png', jokes: 72 },
+  { title: 'Coffee', label: '25 jokes', route: 'Two', picture: 'images/42.png', jokes: 19 },
+  { title: 'Kids', label: '60 jokes', route: 'Three', picture: 'images/33.png', jokes: 59 },
+  { title: 'Couples', label: '35 jokes', route: 'Four', picture: 'images/43.png', jokes: 34 },
+  { title: 'Doctor', label: '62 jokes', route: 'Five', picture: 'images/53.png', jokes: 62 },
+  { title: 'Math', label: '65 jokes', route: 'Six', picture: 'images/63.png', jokes: 63 },
+  { title: 'Questions', label: '58 jokes', route: 'Seven', picture: 'images/73.png', jokes: 58 },
+  { title: 'Pick up', label: '65 jokes', route: 'Eight', picture: 'images/83.png', jokes: 65 },
+  { title: 'Riddles', label: '61 jokes', route: 'Nine', picture: 'images/93.png', jokes: 60 },
+  { title: 'Food', label: '50 jokes', route: 'Ten', picture: 'images/103.png', jokes: 47 },
+  { title: 'Movie ', label: '37 jokes', route: 'Eleven', picture: 'images/113.png', jokes: 37 },
+  { title: 'Dark', label: '30 jokes', route: 'Towwel', picture: 'images/123.png', jokes: 28 },
+  { title: 'Top', label: '40 jokes', route: 'Thirdteen', picture: 'images/133.png', jokes: 36 },
+  { title: 'Animal', label: '50 jokes', route: 'Fourteen', picture: 'images/3.png', jokes: 50 },
 ] as const;
 
 /** How many jokes the page of the card with this title shows ("Movie" for "Movie "). */
