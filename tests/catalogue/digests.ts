@@ -6,7 +6,7 @@
 export const listDigests: Record<string, string> = {
   Funny: 'e1032b80db7960b6464e48d2ee3ef74cb1495e1a8b1354be0d8e764fe73b71f9',
   Coffee: '9188d869245c841708cb5d8c7fdfd1a50c7e62eb0b93bfcd283ae5e3530b2269',
-  Kids: 'f2553bf24cf5f48babc1dc7deea560ffaf9e8b44b3a06f5bcf5d85d9330026d8',
+  Kids: '8f49ff983b9975f4476ed5770123b1289ecfbcd5f66cfa8f4b7de80834d2fec4',
   Couples: '9607973771dd7ab339f7b7edb479416471c2eed51dbab6439fc14184f677bed8',
   Doctor: 'c93b7ad20be57073f0f4378032b47093032ab5737181d2a0db40a4dc82c496db',
   Math: 'eb82e01390c41581fa9b0f261ce6c4f59191bcf1134b6516b618bd593bcbb9cc',
