@@ -17,5 +17,5 @@ export const listDigests: Record<string, string> = {
   Movie: 'ddd1591faa2b985a7b102c7270a109de7429882032a1bd83330064f8ccbe5a99',
   Dark: '42606f48b3c42dce80f03c5545aa898a79bcc47888849ea6f71d86cf1507f185',
   Top: '64f227ad3fc0c2ece0a55c2cdba2ba9c3970369fbb0d83a51c7224b8aec51709',
-  Animal: '9a74a860a830e5d1d49f760df6999ad8d5d9fda42f4aa6974df3f80cecf39c1d',
+  Animal: '30c06e49987e3695ab8a0a90cca6511fd951686408ac42bb9e18dff64b48902f',
 };
