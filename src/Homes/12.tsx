@@ -7,10 +7,10 @@ type Alligator = { readonly text: string };
 const texts: readonly string[] = [
   'Why are graveyards always so noisy? Because of all the coffin.',
   'Why do cemeteries have fences around them? Because everybody is dying to get in.',
-  'The undertaker started a loyalty card. So far, nobody has come back for a second stamp.',
+  "Every time I walk past the graveyard, it's the same people lying around doing nothing.",
   'The cemetery has raised its prices again. Blame the cost of living.',
   'I asked the gravedigger if his job was hard. He said it was a grave undertaking.',
-  'My grandfather had the heart of a lion and a lifetime ban from the zoo.',
+  "My grandmother's tip for a long life was to never stop breathing. She was right until the very end.",
   "What's the last thing to go through a fly's mind when it hits a windshield? Its bottom.",
   'I have a goldfish that can breakdance. Only for about twenty seconds, though, and only once.',
   "Why don't coffin makers ever panic? They always think inside the box.",
@@ -21,7 +21,7 @@ const texts: readonly string[] = [
   "My lucky rabbit's foot has stopped working. To be fair, it didn't do much for the rabbit either.",
   'The undertaker\'s motto: "We\'ll be the last ones to let you down." ',
   'When I go, I want my last words to be: "I\'ve hidden a fortune under the..."',
-  "Death is just nature's way of telling you to slow down.",
+  "I tried to write my own obituary, but I couldn't come up with a good ending.",
   "Everyone says I'll be late for my own funeral. Honestly, I'm counting on it.",
   "My uncle works at the crematorium. He says it's an honest way to urn a living.",
   'The fortune teller gave me my money back and said, "Don\'t bother booking next week."',
@@ -32,7 +32,7 @@ const texts: readonly string[] = [
   "I finally wrote my will today. It's a dead giveaway.",
   'Nobody invites the Grim Reaper to parties anymore. He always leaves with one of the guests.',
   'I want "Back in five minutes" carved on my headstone, just to keep the visitors waiting.',
-  'When I die, scatter my ashes in the supermarket. That way my family will still visit me twice a week.',
+  "I told my wife I'd like to be cremated. She made an appointment for Tuesday.",
 ];
 
 /** A fresh list of the Dark jokes, one new record per text. */

@@ -8,7 +8,7 @@ const texts: readonly string[] = [
   'Q: What do you call sad coffee? - A: Despresso',
   'Q: Why did the coffee file a police report? - A: It got mugged.',
   'Q: How does a programmer take his coffee? - A: He installs Java.',
-  "I don't have a coffee problem. I have a coffee solution.",
+  'My doctor says I should drink more water. Luckily, coffee is mostly water.',
   "Q: What's the opposite of coffee? - A: Sneezy.",
   'Q: Why did the hipster burn his tongue? - A: He drank his coffee before it was cool.',
   'I tried to quit coffee once. It was the worst twenty minutes of my life.',
@@ -18,12 +18,12 @@ const texts: readonly string[] = [
   ' I asked the barista for something strong enough to wake me up. She handed me the bill.',
   "Q: What's a barista's favorite exercise? - A: The French press.",
   'Q: What did the coffee say to the milk? - A: You make my life a latte better.',
-  'Iced mocha? Cool beans.',
+  'Decaf? So who hurt you?',
   'Q: Why did the barista stay calm during the morning rush? - A: She took it one shot at a time.',
   'Q: What do you call a coffee bean that lost its job? - A: A has-bean.',
   "My coffee went cold while I answered emails. Now we're both bitter.",
-  'Q: Why did the coffee grinder ask for a vacation? - A: It was sick of the daily grind.',
-  "I drank so much coffee this morning that I've already finished tomorrow's to-do list.",
+  'Q: Why did the barista win the talent show? - A: She really knew how to espresso herself.',
+  'I asked for a coffee with no cream. The waiter said, "We\'re out of cream. Can I get you one with no milk instead?"',
 ];
 
 /** A fresh list of the Coffee jokes, one new record per text. */

@@ -5,7 +5,7 @@ type Alligator = { readonly text: string };
 
 /** The Kids jokes, in the order the page shows them. */
 const texts: readonly string[] = [
-  'Why did the kid bring a ladder to school? - Because she wanted to go to high school.',
+  'Why did the kid cross the playground? - To get to the other slide.',
   'Why did the girl take lipstick and eye shadow to school? - She had a make-up test.',
   'Why are ghosts bad at telling lies? - Because you can see right through them.',
   'What flowers grow between your nose and your chin? - Tulips.',
@@ -13,7 +13,7 @@ const texts: readonly string[] = [
   "What is a monster's favorite game? - Swallow the leader.",
   'Why do bees have sticky hair? - Because they use honeycombs.',
   'What do you call a dinosaur with a huge vocabulary? - A thesaurus.',
-  'Why did the student throw the clock out the window? - He wanted to see time fly.',
+  'Why did the student study on the airplane? - He wanted a higher education.',
   'What did the ocean say to the beach? - Nothing, it just waved.',
   "What is a witch's favorite subject at school? - Spelling.",
   "What do you call a big hairy monster with earmuffs on? - Anything you like.  He can't hear you.",
@@ -33,16 +33,16 @@ const texts: readonly string[] = [
   'Why did the robot go back to school? - Its skills were getting a little rusty.',
   "What is a teacher's favorite nation? - Expla-nation.",
   'Why was the school clock sent to the principal? - It tocked too much in class.',
-  "What is a snake's favorite subject? - Hiss-tory.",
+  'What does a cloud wear under its raincoat? - Thunderwear.',
   'What do you call a dinosaur that lost its glasses? - A do-you-think-he-saurus.',
   'Why did the gym teacher go to the bank? - To get his quarterback.',
   "What is a skeleton's favorite instrument? - The trom-bone.",
   'Why did the librarian slip on the floor? - She was standing in the non-friction section.',
-  "What did the ghost teacher say to her class? - Watch the board and I'll go through it again.",
+  'What do librarians use for bait when they go fishing? - Bookworms.',
   "Why couldn't the pirate learn the alphabet? - He kept getting lost at C.",
   'Why are kindergarten teachers so good at their job? - They know how to make the little things count.',
   "Why was the teacher cross-eyed? - She couldn't control her pupils.",
-  'What did the sharpener say to the pencil? - Stop going in circles and get to the point.',
+  "Why is history the sweetest subject? - It's full of dates.",
   'Where do pencils go on vacation? - Pencil-vania.',
   'What do witches put in their hair before the school play? - Scare spray.',
   'Why did the boy eat his homework? - His teacher told him it was a piece of cake.',
@@ -53,7 +53,7 @@ const texts: readonly string[] = [
   'What kind of school do surfers go to? - Boarding school.',
   'Why did the drum take a nap after band practice? - It was beat.',
   'How does a vampire begin a letter to his teacher? - Tomb it may concern.',
-  'What time is it when a dinosaur sits on your desk? - Time to get a new desk.',
+  "Why did the orange stay after school? - It couldn't concentrate.",
   'How does the moon get its hair cut? - Eclipse it.',
   'Why do dragons sleep all day? - So they can stay up and fight knights.',
   "What's the hardest part of learning to ride a bike? - The sidewalk.  It comes at you so fast.",
@@ -63,7 +63,7 @@ const texts: readonly string[] = [
   'What did the big flower say to the little flower? - Hi, bud!',
   'What did the paper say to the pencil on the first day of school? - Write on!',
   "Why can't you hear a pterodactyl go to the bathroom? - Because the P is silent.",
-  "Why did the skeleton skip recess? - His heart just wasn't in it.",
+  "Why didn't the sun go to college? - It already had a million degrees.",
 ];
 
 /** A fresh list of the Kids jokes, one new record per text. */

@@ -15,8 +15,10 @@ import { buildJokes as questions } from '../../src/Homes/7';
 import { buildJokes as pickUp } from '../../src/Homes/8';
 import { buildJokes as riddles } from '../../src/Homes/9';
 import { listDigests } from './digests';
+import { reviewedTwins } from './reviewedTwins';
 import { catalogueRules, checkCatalogue } from './rules';
 import { britishSpellings } from './spelling';
+import { nearTwins, twinProblems } from './twins';
 
 const builders = [
   funny,
@@ -263,5 +265,117 @@ describe('the catalogue check', () => {
     expect(
       britishSpellings('Earl Grey told a greyhound the constructor was humorous and in favor.'),
     ).toEqual([]);
+  });
+});
+
+describe('the near-twin check', () => {
+  const names = catalogueRules.map((rule) => rule.name);
+  /** Every text of a catalogue with where it stands, as "Kids 9". */
+  const placed = (catalogue: readonly (readonly string[])[]) =>
+    catalogue.flatMap((texts, i) =>
+      texts.map((text, j) => ({ where: `${names[i]} ${j + 1}`, text })),
+    );
+  /** A copy of the catalogue with one text changed. */
+  const withText = (name: string, position: number, text: string) =>
+    lists.map((list, i) =>
+      names[i] === name ? list.map((t, j) => (j === position - 1 ? text : t)) : list,
+    );
+
+  it('finds no near-twins but the reviewed pairs, and every reviewed pair still a candidate', () => {
+    expect(twinProblems(placed(lists), reviewedTwins)).toEqual([]);
+  });
+
+  /** The candidates among two texts, named A and B. */
+  const between = (a: string, b: string) =>
+    nearTwins([
+      { where: 'A', text: a },
+      { where: 'B', text: b },
+    ]);
+
+  it.each<[string, string, string, string]>([
+    [
+      'the same set-up',
+      'bring ladder',
+      'Why did the man bring a ladder to the party? - He heard the drinks were on the house.',
+      'Why did the kid bring a ladder to school? - Because she wanted to go to high school.',
+    ],
+    [
+      'the same set-up, marked and not',
+      'hide play seek',
+      "Why don't movie critics ever play hide and seek? - They always spoil it",
+      "Why couldn't the leopard play hide and seek? Because he was always spotted.",
+    ],
+    [
+      'the same missing part',
+      'eye no',
+      'What do you call a fish with no eyes? - A fsh',
+      'What do you call a deer with no eyes? - No idea',
+    ],
+    [
+      'one saying, split at another place',
+      'fly time',
+      'Why did the student throw the clock out the window? - He wanted to see time fly.',
+      'Time flies like an arrow. Fruit flies like a banana.',
+    ],
+    [
+      'the same punch word, once with an ending',
+      'circle point',
+      "What did the triangle say to the circle? Honestly, you're pointless.",
+      'What did the sharpener say to the pencil? - Stop going in circles and get to the point.',
+    ],
+  ])('flags two texts with %s, on %p', (_, shared, a, b) => {
+    expect(between(a, b)).toEqual([{ pair: ['A', 'B'], shared }]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'nothing but the form of Doctor',
+      "Doctor, doctor! I keep thinking I'm a moth. So why did you come to me? Well, your light was on.",
+      "Doctor, doctor! I keep thinking I'm a dog. Lie on the couch, please. But I'm not allowed on the couch!",
+    ],
+    [
+      'nothing but a favorite movie',
+      "What's a dentist's favorite movie? - Plaque to the Future",
+      "What's a dog's favorite dinosaur movie? - Jurassic Bark",
+    ],
+    [
+      'one text told twice on purpose',
+      'What kind of coat is best put on wet? - A coat of paint',
+      'What kind of coat is best put on wet? - A coat of paint',
+    ],
+  ])('leaves two texts with %s alone', (_, a, b) => {
+    expect(between(a, b)).toEqual([]);
+  });
+
+  const leopard = "Why couldn't the leopard play hide and seek? Because he was always spotted.";
+  it.each<[string, string[][], string[]]>([
+    [
+      'a twin put in',
+      withText('Top', 27, leopard),
+      [
+        'Movie 12 and Top 27 may tell the same joke (both have "hide play seek"): ' +
+          `"Why don't movie critics ever play hide and seek? - They always spoil it" and ` +
+          `${JSON.stringify(leopard)}; rewrite one, or review the pair`,
+      ],
+    ],
+    [
+      'a reviewed pair rewritten apart',
+      withText('Animal', 27, 'What do you call a yawning lion? - A bored cat'),
+      ['Animal 12 and Animal 27: reviewed, but no candidate any more; drop the review'],
+    ],
+    [
+      'a reviewed pair that shares more since',
+      withText(
+        'Animal',
+        19,
+        'What do you call a snake that builds houses for penguins? - A boa constructor',
+      ),
+      [
+        'Animal 19 and Animal 20: reviewed as sharing "build house", now sharing ' +
+          '"build house penguin"; read the pair again',
+      ],
+    ],
+  ])('names the pair on %s', (_, catalogue, expected) => {
+    expect(twinProblems(placed(catalogue), reviewedTwins)).toEqual(expected);
   });
 });
