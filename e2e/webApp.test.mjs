@@ -196,9 +196,11 @@ test('the installable web app', async (t) => {
     await links(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
 
-    // Every page's own address, with and without the closing slash, with its whole document.
+    // Every page's own address, with and without the closing slash and with a query, with its
+    // whole document: the stored copy of its own, never home's document as the fallback.
     for (const [, title, count, address] of cards) {
-      for (const form of [address.slice(1), `${address.slice(1)}/`]) {
+      const path = address.slice(1);
+      for (const form of [path, `${path}/`, `${path}?ads=fail`]) {
         const tab = await visit(form);
         // The page's own document, stored: the app never changes the sharing tags.
         const shared = await tab.evaluate(
