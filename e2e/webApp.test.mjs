@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { launchArgs } from '../scripts/chromium.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
+import { privacyPath } from '../src/data/privacy.ts';
 import {
   assertClean,
   buttons,
@@ -88,7 +89,7 @@ async function nextRelease(dist, dir) {
     const file = join(dir, address, 'index.html');
     writeFileSync(file, readFileSync(file, 'utf8').replace(oldStart, newStart));
   }
-  await writeServiceWorker(dir, pagePaths);
+  await writeServiceWorker(dir, [...pagePaths, privacyPath]);
   return { old: `/_expo/static/js/web/${old}`, renamed: `/_expo/static/js/web/${renamed}` };
 }
 
