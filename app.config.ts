@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { trimBasePath } from './src/data/basePath.ts';
 import { colors } from './src/data/design.ts';
 import { appLanguage, appName } from './src/data/pages.ts';
+import { isWebAddress, readPrivacySettings } from './src/data/privacy.ts';
 
 /**
  * The AdMob settings, fixed when the app is built. They come from the build's
@@ -47,15 +48,6 @@ const oneWord = /^[A-Za-z0-9][A-Za-z0-9-]*$/;
 // The consent platform logs a device's id as 32 hexadecimal digits.
 const hashedDeviceId = /^[0-9A-Fa-f]{32}$/;
 
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 type Env = Record<string, string | undefined>;
 
 /**
@@ -73,6 +65,16 @@ export function isProductionBuild(env: Env): boolean {
 
 // The publisher number of all of Google's sample ids: their ads are test ads and earn nothing.
 const googleTestPublisher = '3940256099942544';
+
+/** The default content URL's site, in any of its spellings: no app's content is there. */
+function isPlaceholderContent(contentUrl: string): boolean {
+  const placeholder = new URL(testAdSettings.contentUrl).hostname;
+  try {
+    return new URL(contentUrl).hostname.replace(/^www\./, '') === placeholder;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Testers' consent settings from ADMOB_CONSENT_DEBUG_GEOGRAPHY and
@@ -143,6 +145,11 @@ export function readAdSettings(env: Env): AdSettings {
         `ADMOB_INTERSTITIAL_ID is Google's test ad unit ("${settings.interstitialId}"), which earns nothing: a production build needs your own interstitial ad unit`,
       );
     }
+    if (isPlaceholderContent(settings.contentUrl)) {
+      problems.push(
+        `ADMOB_CONTENT_URL is the placeholder ("${settings.contentUrl}"): a production build needs the address of the app's own content, such as its web app's`,
+      );
+    }
   }
   if (app && unit && app[1] !== unit[1]) {
     problems.push(
@@ -168,6 +175,9 @@ const pageColour = colors.page;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = readAdSettings(process.env);
+  // Read here so that a production build, whose store listing and privacy policy name the
+  // publisher, stops without them; the web build writes them into its policy.
+  readPrivacySettings(process.env, isProductionBuild(process.env));
   const webBasePath = trimBasePath(process.env.WEB_BASE_URL);
   return {
     ...config,

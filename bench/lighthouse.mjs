@@ -60,7 +60,33 @@ const failed = (a) =>
   a.score < 1 &&
   (a.scoreDisplayMode === 'binary' || a.scoreDisplayMode === 'numeric');
 
-/** The figures of one report: scores out of 100, times in ms, the failing best-practices audits. */
+/** A script's file name without its content hash: "index.js". */
+const scriptName = (url) =>
+  new URL(url).pathname
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]{20,}\./, '.');
+
+/**
+ * What "valid-source-maps" found: whether it passed (it fails on a large script of the site
+ * without a map it can read), and each script it names with the problems of its map, warnings
+ * included. A script it does not name is small and has no map, which it takes as it is.
+ */
+function sourceMaps(audit) {
+  return {
+    passed: audit.score === 1,
+    scripts: (audit.details?.items ?? []).map((item) => ({
+      script: scriptName(item.scriptUrl),
+      mapped: Boolean(item.sourceMapUrl),
+      problems: item.subItems.items.map((sub) => sub.error),
+    })),
+  };
+}
+
+/**
+ * The figures of one report: scores out of 100, times in ms, the failing best-practices audits,
+ * the source maps' audit.
+ */
 function figures(lhr) {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const audit = (id) => lhr.audits[id].numericValue;
@@ -76,13 +102,15 @@ function figures(lhr) {
     failing: practices.auditRefs
       .filter((ref) => failed(lhr.audits[ref.id]))
       .map((ref) => (ref.weight ? ref.id : `${ref.id} (unscored)`)),
+    sourceMaps: sourceMaps(lhr.audits['valid-source-maps']),
   };
 }
 
 /**
  * Runs Lighthouse `runs` times on each of `urls` ({ name: url }), taking turns,
- * and gives per name the median of each figure, every run, and each failing
- * best-practices audit with how many runs it failed in.
+ * and gives per name the median of each figure, every run, each failing
+ * best-practices audit with how many runs it failed in, and in how many runs the source maps'
+ * audit passed, with every problem it named.
  */
 export async function lighthouseScores(executablePath, urls, runs) {
   const require = toolRequire('lighthouse', LIGHTHOUSE);
@@ -115,7 +143,17 @@ export async function lighthouseScores(executablePath, urls, runs) {
           median(list.map((r) => r[key])),
         ]),
       );
-      return [name, { ...summary, failing, runs: list }];
+      const maps = {
+        passed: list.filter((r) => r.sourceMaps.passed).length,
+        problems: [
+          ...new Set(
+            list.flatMap((r) =>
+              r.sourceMaps.scripts.flatMap((s) => s.problems.map((p) => `${s.script}: ${p}`)),
+            ),
+          ),
+        ],
+      };
+      return [name, { ...summary, failing, sourceMaps: maps, runs: list }];
     }),
   );
 }

@@ -4,13 +4,14 @@
 // written to bench/RESULTS.md (the table) and bench/results.json (every run).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { arch, cpus, platform } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumHelp, findChromium, launchArgs } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import { loadAppData } from './appData.mjs';
 import { writeFloor } from './floor.mjs';
@@ -156,6 +157,18 @@ function report(results, lighthouse, seconds) {
   );
 }
 
+/**
+ * Asks the server once for each source map, as the browser asks (brotli). The server compresses
+ * each file at its first request and keeps it, as it does the app's other files before they are
+ * measured; the app's map takes it longer than Lighthouse waits for a map (1.5 s).
+ */
+async function askForMaps(dist, url) {
+  for (const file of filesUnder(dist).filter((name) => name.endsWith('.map'))) {
+    const address = `${url}/${relative(dist, file).split(sep).join('/')}`;
+    await (await fetch(address, { headers: { 'accept-encoding': 'br' } })).arrayBuffer();
+  }
+}
+
 async function main() {
   const started = performance.now();
   const executablePath = findChromium();
@@ -177,9 +190,11 @@ async function main() {
         Object.fromEntries(Object.entries(paths).map(([n, p]) => [n, url + p])),
         LIGHTHOUSE_RUNS,
       );
-    const lighthouse = flags.has('--no-lighthouse')
-      ? null
-      : { home: await scores(lighthousePaths), page: await scores(lighthousePagePaths) };
+    let lighthouse = null;
+    if (!flags.has('--no-lighthouse')) {
+      await askForMaps(dist, url);
+      lighthouse = { home: await scores(lighthousePaths), page: await scores(lighthousePagePaths) };
+    }
     report(results, lighthouse, (performance.now() - started) / 1000);
   } finally {
     server.close();

@@ -83,6 +83,15 @@ function lighthouseRows(app, floor, where) {
       .map(([id, n]) => (n === l.runs.length ? id : `${id} (${n} of ${l.runs.length})`))
       .join(', ') || 'none';
   rows.push([`Lighthouse ${where}, best practices failing`, failing(app), failing(floor), '-']);
+  const maps = (l) => {
+    const { passed, problems } = l.sourceMaps;
+    const verdict =
+      passed === l.runs.length
+        ? 'passes'
+        : `fails in ${l.runs.length - passed} of ${l.runs.length}`;
+    return problems.length ? `${verdict} (${problems.join('; ')})` : verdict;
+  };
+  rows.push([`Lighthouse ${where}, valid source maps`, maps(app), maps(floor), '-']);
   return rows;
 }
 

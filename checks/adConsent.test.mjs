@@ -24,11 +24,28 @@ const debugEnv = {
   ADMOB_CONSENT_TEST_DEVICE_IDS: device,
   APP_VARIANT: 'preview',
 };
-// A production build refuses Google's test ids, so both builds here have ids of their own.
+// A production build refuses Google's test ids and the placeholder content URL, and needs the
+// publisher's name and contact, so both builds here have settings of their own.
 const ownIds = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
   ADMOB_INTERSTITIAL_ID: 'ca-app-pub-1234567890123456/0987654321',
+  ADMOB_CONTENT_URL: 'https://jokes.example.org/',
+  PUBLISHER_NAME: 'Example Publisher Ltd',
+  PUBLISHER_CONTACT: 'privacy@jokes.example.org',
 };
+
+/** What `getAppConfig` makes of the production profile with `env` over the environment. */
+function productionConfig(t, env) {
+  const dir = mkdtempSync(join(tmpdir(), 'larkwell-config-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const all = { ...process.env, EAS_BUILD_PROFILE: 'production', ...profiles.production.env };
+  for (const name of Object.keys(ownIds)) delete all[name];
+  return spawnSync(process.execPath, [getAppConfig, root, dir, 'android', 'false', 'production'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...all, ...env },
+  });
+}
 
 /** The app config a release build of this EAS profile embeds, as text. */
 function embeddedConfig(t, profile) {
@@ -66,17 +83,24 @@ test("a preview build's config carries them", (t) => {
 });
 
 test("a production build with Google's test ids stops, saying why", (t) => {
-  const dir = mkdtempSync(join(tmpdir(), 'larkwell-config-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  const env = { ...process.env, EAS_BUILD_PROFILE: 'production', ...profiles.production.env };
-  delete env.ADMOB_ANDROID_APP_ID;
-  delete env.ADMOB_INTERSTITIAL_ID;
-  const result = spawnSync(
-    process.execPath,
-    [getAppConfig, root, dir, 'android', 'false', 'production'],
-    { cwd: root, encoding: 'utf8', env },
-  );
+  const result = productionConfig(t, {});
   assert.notEqual(result.status, 0);
   assert.match(result.stderr, /ADMOB_ANDROID_APP_ID is Google's test app id/);
   assert.match(result.stderr, /ADMOB_INTERSTITIAL_ID is Google's test ad unit/);
+});
+
+test('a production build stops on each setting a store release needs and lacks', (t) => {
+  const cases = [
+    ['ADMOB_CONTENT_URL', /ADMOB_CONTENT_URL is the placeholder \("https:\/\/example\.com\/"\)/],
+    ['PUBLISHER_NAME', /PUBLISHER_NAME must be set for a production build/],
+    ['PUBLISHER_CONTACT', /PUBLISHER_CONTACT must be set for a production build/],
+  ];
+  for (const [missing, message] of cases) {
+    const env = { ...ownIds };
+    delete env[missing];
+    const result = productionConfig(t, env);
+    assert.notEqual(result.status, 0, `without ${missing}`);
+    assert.match(result.stderr, message);
+  }
+  assert.equal(productionConfig(t, ownIds).status, 0, 'with every setting');
 });

@@ -58,6 +58,14 @@ test('accessibility', async (t) => {
     assert.ok(await page.locator('main').getByRole('link', { name: 'Back' }).isVisible());
   });
 
+  await t.test('the privacy policy', async () => {
+    const policy = await app.open('privacy', { waitUntil: 'load' });
+    const findings = await axeFindings(policy.page);
+    assert.deepEqual(findings.violations, []);
+    assert.ok(findings.namedLinks >= 4, "axe looked at the links to Google's policies");
+    assertClean(policy.problems);
+  });
+
   assertClean(problems);
 });
 

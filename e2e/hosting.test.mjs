@@ -192,7 +192,7 @@ test('the app under a base path, with its origin set', async (t) => {
 
   await t.test('every document has its policy, and names its start script under the path', () => {
     const { documents, problems } = documentPolicies(dist);
-    assert.equal(documents.length, 16);
+    assert.equal(documents.length, 17);
     assert.deepEqual(problems, []);
     const home = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.match(
@@ -267,11 +267,11 @@ test('the app under a base path, with its origin set', async (t) => {
         if (!found.startsWith(dist)) problems.push(`manifest: ${found}`);
       }
       assert.deepEqual(problems, []);
-      // Each head names its icons, manifest, sharing image, start script and service worker, and
-      // with the origin its own address twice; home adds its two fonts.
+      // Each head names its icons, manifest, sharing image, privacy policy, start script and
+      // service worker, and with the origin its own address twice; home adds its two fonts.
       assert.equal(
         count,
-        9 * documents.length + 2 * 2,
+        10 * documents.length + 2 * 2,
         `${count} addresses in ${documents.length} heads`,
       );
     },

@@ -24,6 +24,7 @@ test('every document carries a policy that admits only its own scripts', () => {
       '404.html',
       ...cards.map(([, , , address]) => `${address.slice(1)}/index.html`).sort(),
       'index.html',
+      'privacy/index.html',
     ].sort(),
   );
   assert.deepEqual(problems, []);

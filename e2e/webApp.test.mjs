@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { launchArgs } from '../scripts/chromium.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
+import { privacyPath } from '../src/data/privacy.ts';
 import {
   assertClean,
   buttons,
@@ -88,7 +89,7 @@ async function nextRelease(dist, dir) {
     const file = join(dir, address, 'index.html');
     writeFileSync(file, readFileSync(file, 'utf8').replace(oldStart, newStart));
   }
-  await writeServiceWorker(dir, pagePaths);
+  await writeServiceWorker(dir, [...pagePaths, privacyPath]);
   return { old: `/_expo/static/js/web/${old}`, renamed: `/_expo/static/js/web/${renamed}` };
 }
 
@@ -196,9 +197,11 @@ test('the installable web app', async (t) => {
     await links(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
 
-    // Every page's own address, with and without the closing slash, with its whole document.
+    // Every page's own address, with and without the closing slash and with a query, with its
+    // whole document: the stored copy of its own, never home's document as the fallback.
     for (const [, title, count, address] of cards) {
-      for (const form of [address.slice(1), `${address.slice(1)}/`]) {
+      const path = address.slice(1);
+      for (const form of [path, `${path}/`, `${path}?ads=fail`]) {
         const tab = await visit(form);
         // The page's own document, stored: the app never changes the sharing tags.
         const shared = await tab.evaluate(

@@ -11,9 +11,11 @@ import { writeHostHeaders } from './web/host-headers.mjs';
 import { layoutHead } from './web/layout.mjs';
 import { addManifest } from './web/manifest.mjs';
 import { prerenderPages } from './web/prerender.mjs';
+import { policyAddress, writePrivacyDocument } from './web/privacy.mjs';
 import { writeServiceWorker } from './web/service-worker.mjs';
 import { basePathOf, originOf } from './web/site.mjs';
 import { writeStartScript } from './web/start-script.mjs';
+import { privacyPath, readPrivacySettings } from '../src/data/privacy.ts';
 
 /**
  * Builds the web app into `outDir`, for the base path and origin in `env`
@@ -22,6 +24,9 @@ import { writeStartScript } from './web/start-script.mjs';
 export async function buildWeb(outDir, env = process.env) {
   const base = basePathOf(env);
   const origin = originOf(env);
+  // A production build without the publisher's settings stops in the export (app.config.ts).
+  const privacy = readPrivacySettings(env);
+  const policyUrl = policyAddress({ base, origin, privacy });
   expoExport(outDir, env);
   const scripts = exportedScripts(outDir);
   const heads = {
@@ -31,13 +36,14 @@ export async function buildWeb(outDir, env = process.env) {
   };
   const startScript = writeStartScript(outDir, base, scripts);
   const rendered = await prerenderPages(env);
-  writeDocuments(outDir, { base, origin, heads, rendered, startScript });
+  writeDocuments(outDir, { base, origin, policyUrl, heads, rendered, startScript });
+  writePrivacyDocument(outDir, { base, origin, policyUrl, heads, privacy });
   writeHostHeaders(outDir, base);
   // Last, so that what it stores is the finished documents.
-  await writeServiceWorker(
-    outDir,
-    rendered.pages.filter((page) => page.path !== '/').map((page) => page.path.slice(1)),
-  );
+  await writeServiceWorker(outDir, [
+    ...rendered.pages.filter((page) => page.path !== '/').map((page) => page.path.slice(1)),
+    privacyPath,
+  ]);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -19,32 +19,22 @@ export function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-/**
- * Bytes of generated code by package for one bundle and its source map. Metro
- * writes an index map, whose sections each map the lines from their offset on;
- * a plain map is one section at the top.
- */
+/** Bytes of generated code by package for one bundle and its (flat) source map. */
 export function composition(code, map) {
   const bytes = new Map();
   const add = (name, count) => bytes.set(name, (bytes.get(name) ?? 0) + count);
   const lines = code.split('\n');
-  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
-  for (const { offset, map: part } of sections) {
-    decode(part.mappings).forEach((segments, lineIndex) => {
-      // A section's first line starts at its offset's column; its columns count from there.
-      const first = lineIndex === 0 ? offset.column : 0;
-      const length = lines[offset.line + lineIndex]?.length ?? 0;
-      let start = first;
-      let owner = '(unmapped)';
-      for (const [generated, source] of segments) {
-        const column = first + generated;
-        add(owner, column - start);
-        start = column;
-        owner = source === undefined ? '(unmapped)' : packageOf(part.sources[source] ?? '');
-      }
-      add(owner, length - start);
-    });
-  }
+  decode(map.mappings).forEach((segments, lineIndex) => {
+    const length = lines[lineIndex]?.length ?? 0;
+    let start = 0;
+    let owner = '(unmapped)';
+    for (const [column, source] of segments) {
+      add(owner, column - start);
+      start = column;
+      owner = source === undefined ? '(unmapped)' : packageOf(map.sources[source] ?? '');
+    }
+    add(owner, length - start);
+  });
   return bytes;
 }
 

@@ -2,7 +2,8 @@ import { readAdSettings, testAdSettings } from '../app.config';
 
 const app = 'ca-app-pub-1234567890123456~1234567890';
 const unit = 'ca-app-pub-1234567890123456/0987654321';
-const own = { ADMOB_ANDROID_APP_ID: app, ADMOB_INTERSTITIAL_ID: unit };
+const content = 'https://jokes.example.org/';
+const own = { ADMOB_ANDROID_APP_ID: app, ADMOB_INTERSTITIAL_ID: unit, ADMOB_CONTENT_URL: content };
 
 describe('the AdMob build settings', () => {
   it("default to Google's test identifiers", () => {
@@ -105,6 +106,37 @@ describe("Google's test ids", () => {
       androidAppId: app,
       interstitialId: unit,
     });
+  });
+});
+
+describe('the placeholder content URL', () => {
+  it.each(['https://example.com/', 'http://www.example.com', 'https://EXAMPLE.com/jokes'])(
+    'stops a production build: %s',
+    (placeholder) => {
+      expect(() =>
+        readAdSettings({ APP_VARIANT: 'production', ...own, ADMOB_CONTENT_URL: placeholder }),
+      ).toThrow(/ADMOB_CONTENT_URL is the placeholder .*a production build needs/);
+    },
+  );
+
+  it('stops a production build made without one', () => {
+    const { ADMOB_CONTENT_URL: _, ...ids } = own;
+    expect(() => readAdSettings({ EAS_BUILD_PROFILE: 'production', ...ids })).toThrow(
+      /ADMOB_CONTENT_URL is the placeholder/,
+    );
+  });
+
+  it.each(['https://example.org/', 'https://jokes.example.com.au/'])(
+    'leaves another site alone: %s',
+    (url) => {
+      expect(
+        readAdSettings({ APP_VARIANT: 'production', ...own, ADMOB_CONTENT_URL: url }).contentUrl,
+      ).toBe(url);
+    },
+  );
+
+  it('is what a preview build takes by default', () => {
+    expect(readAdSettings({ APP_VARIANT: 'preview' }).contentUrl).toBe(testAdSettings.contentUrl);
   });
 });
 

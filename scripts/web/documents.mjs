@@ -9,7 +9,7 @@ const expoReset =
   '<style id="expo-reset">html,body{height:100%;}body{overflow:hidden;}#root{display:flex;height:100%;flex:1;}</style>';
 
 /** Text made safe for HTML, in an element or an attribute value. */
-function escape(text) {
+export function escape(text) {
   return text
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
@@ -55,8 +55,11 @@ function addressOf(page, base) {
   return page.path === '/' ? `${base}/` : `${base}${page.path}/`;
 }
 
-/** The head's tags that name the page for search and for sharing. */
-function shareTags(page, { base, origin }) {
+/**
+ * The head's tags that name the page for search and for sharing, and the site's privacy policy.
+ * `page` is a row of the page table (or one like it: `path`, `name`, `description`).
+ */
+export function shareTags(page, { base, origin, policyUrl }) {
   const { title, description } = describe(page);
   const image = `${origin ?? ''}${base}/icons/icon-512.png`;
   const tags = [
@@ -71,6 +74,7 @@ function shareTags(page, { base, origin }) {
     `<meta name="twitter:title" content="${escape(title)}" />`,
     `<meta name="twitter:description" content="${escape(description)}" />`,
     `<meta name="twitter:image" content="${image}" />`,
+    `<link rel="privacy-policy" href="${escape(policyUrl)}" />`,
   ];
   if (origin) {
     const url = `${origin}${addressOf(page, base)}`;
@@ -124,13 +128,14 @@ function writeSearchFiles(outDir, pages, { base, origin }) {
  * Writes index.html for home, <page>/index.html for each joke page (plain static servers answer
  * "/funny" and "/funny/" from it) and 404.html, home's again, each with its own policy.
  */
-export function writeDocuments(outDir, { base, origin, heads, rendered, startScript }) {
+export function writeDocuments(outDir, { base, origin, policyUrl, heads, rendered, startScript }) {
   const files = pageFiles(outDir, base);
   for (const page of rendered.pages) {
     const number = page.number;
     const html = documentFor(page, {
       base,
       origin,
+      policyUrl,
       heads,
       startScript,
       styleElement: rendered.styleElement,

@@ -4,12 +4,13 @@ import { generateSW } from 'workbox-build';
 
 /**
  * Writes sw.js, a Workbox service worker that keeps every file the app needs (the documents of
- * home and of every joke page, the script, fonts, pictures in every density, icons and
- * manifest), so every address opens offline from the second visit on. A page's document is
- * kept under both its addresses, "/funny/" (its folder) and "/funny" (the app's address). Any
- * other address is answered with home's document. A build with any changed file makes a new
- * sw.js, which takes over at the next visit and drops the files the new build no longer has.
- * `pagePaths` are the joke pages' paths ("funny"). Runs last, once the documents are written.
+ * home, of every joke page and of the privacy policy, the script, fonts, pictures in every
+ * density, icons and manifest), so every address opens offline from the second visit on. A
+ * document is kept under both its addresses, "/funny/" (its folder) and "/funny" (the app's
+ * address). Any other address is answered with home's document. A build with any changed file
+ * makes a new sw.js, which takes over at the next visit and drops the files the new build no
+ * longer has. `pagePaths` are the paths of the documents other than home's ("funny",
+ * "privacy"). Runs last, once the documents are written.
  */
 export async function writeServiceWorker(outDir, pagePaths) {
   const { warnings } = await generateSW({

@@ -26,6 +26,13 @@ export const fontFamilies = {
   icons: 'LarkwellIcons',
 } as const;
 
+/**
+ * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's
+ * list of every platform's font makes the browser look up each missing name before the first
+ * text; `system-ui` is found at once, and is the same font on Android, iOS, macOS and Windows.
+ */
+export const systemFont = 'system-ui, sans-serif';
+
 /** The name of a family's fallback face in the browser, next in its font stack. */
 export function fallbackFamily(family: string): string {
   return `${family}_fallback`;

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors, fallbackFamily, fontFamilies } from '../data/design';
+import { colors, fallbackFamily, fontFamilies, systemFont } from '../data/design';
 
 export {
   cardShadow,
@@ -10,15 +10,9 @@ export {
   homeLayout,
   jokeLayout,
   screenLayout,
+  systemFont,
   touchLayout,
 } from '../data/design';
-
-/**
- * The system's own sans-serif, the toolkit's default typeface, as CSS names it. react-native-web's
- * list of every platform's font makes the browser look up each missing name before the first
- * text; `system-ui` is found at once, and is the same font on Android, iOS, macOS and Windows.
- */
-export const systemFont = 'system-ui, sans-serif';
 
 /** A text in the toolkit's default typeface: named only in the browser (`systemFont`). */
 export const systemText: TextStyle = Platform.OS === 'web' ? { fontFamily: systemFont } : {};
