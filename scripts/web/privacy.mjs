@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colors, systemFont } from '../../src/data/design.ts';
-import { appName } from '../../src/data/pages.ts';
+import { appLanguage, appName } from '../../src/data/pages.ts';
 import { isEmailAddress, privacyPath } from '../../src/data/privacy.ts';
 import { escape, shareTags } from './documents.mjs';
 import { withPolicy } from './policy.mjs';
@@ -102,7 +102,7 @@ export function privacyDocument({ base, origin, policyUrl, heads, privacy }) {
     style,
   ];
   return withPolicy(
-    `<!doctype html>\n<html lang="en-US">\n<head>\n${head.join('\n')}\n</head>\n<body>\n<main>\n${policyText(privacy)}\n</main>\n</body>\n</html>\n`,
+    `<!doctype html>\n<html lang="${appLanguage}">\n<head>\n${head.join('\n')}\n</head>\n<body>\n<main>\n${policyText(privacy)}\n</main>\n</body>\n</html>\n`,
   );
 }
 
