@@ -6,9 +6,11 @@ export {
   cardShadow,
   colors,
   fontFamilies,
+  forcedColorsLook,
   gridLayout,
   homeLayout,
   jokeLayout,
+  readerSettings,
   screenLayout,
   touchLayout,
 } from '../data/design';
