@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { assertClean, openCard, startApp, visibleText } from './harness.mjs';
+import { assertClean, goBack, openCard, startApp, visibleText, waitForLog } from './harness.mjs';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -19,12 +19,27 @@ async function axeFindings(page) {
   // policy rightly refuses.
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
+    if (matchMedia('(forced-colors: active)').matches) {
+      // axe takes a text's colour from -webkit-text-fill-color, which Chromium reports at the
+      // page's own colour where the system forces its own (dequelabs/axe-core#3978). The app sets
+      // no fill colour, so every text is drawn in its `color`, the forced one: axe is given that.
+      const sheets = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      if (sheets.some((rule) => rule.cssText.includes('text-fill-color'))) {
+        throw new Error('a style sheet sets a text fill colour');
+      }
+      const read = CSSStyleDeclaration.prototype.getPropertyValue;
+      CSSStyleDeclaration.prototype.getPropertyValue = function (name) {
+        return read.call(this, name === '-webkit-text-fill-color' ? 'color' : name);
+      };
+    }
     const results = await window.axe.run(document);
     const textOf = (node) => document.querySelector(node.target.join(' '))?.textContent ?? '';
+    const passed = (rule) => results.passes.find((p) => p.id === rule)?.nodes ?? [];
     return {
       violations: results.violations.map((v) => ({ rule: v.id, texts: v.nodes.map(textOf) })),
-      namedButtons: results.passes.find((p) => p.id === 'button-name')?.nodes.length ?? 0,
-      namedLinks: results.passes.find((p) => p.id === 'link-name')?.nodes.length ?? 0,
+      namedButtons: passed('button-name').length,
+      namedLinks: passed('link-name').length,
+      contrastPassed: passed('color-contrast').map(textOf),
     };
   });
 }
@@ -102,3 +117,40 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
 
   assertClean(problems);
 });
+
+// The reader's own settings win over the design's colours: the count labels too then.
+for (const [setting, emulated] of [
+  ['more contrast', { contrast: 'more' }],
+  ['forced colours', { forcedColors: 'active' }],
+  ['forced colours, dark', { forcedColors: 'active', colorScheme: 'dark' }],
+]) {
+  test(`accessibility with ${setting}`, async (t) => {
+    const app = await startApp(t);
+    const { page, logs, problems } = await app.open('?ads=test', { context: emulated });
+    await visibleText(page, 'Larkwell').waitFor();
+
+    await t.test('the home screen', async () => {
+      const findings = await axeFindings(page);
+      assert.deepEqual(findings.violations, []);
+      assert.ok(findings.namedLinks >= 14, 'axe looked at the cards');
+      assert.ok(findings.contrastPassed.includes('75 jokes'), 'axe measured the count labels');
+    });
+
+    await t.test('a joke page', async () => {
+      await openCard(page, 'Funny 75 jokes');
+      const findings = await axeFindings(page);
+      assert.deepEqual(findings.violations, []);
+      assert.ok(findings.namedButtons >= 2, 'axe looked at the buttons');
+    });
+
+    await t.test('the test ad', async () => {
+      await waitForLog(logs, 'InterstitialAd event is loaded');
+      await goBack(page);
+      await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
+      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      assert.deepEqual((await axeFindings(page)).violations, []);
+    });
+
+    assertClean(problems);
+  });
+}

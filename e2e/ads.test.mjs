@@ -5,6 +5,7 @@ import {
   assertClean,
   buttons,
   goBack,
+  holdRequests,
   openCard,
   startApp,
   visibleText,
@@ -32,13 +33,15 @@ test('the interstitial in the browser', async (t) => {
       await ad.waitFor();
       assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());
       const onTop = await page.evaluate(() =>
-        Boolean(document.elementFromPoint(200, 450)?.closest('[role="dialog"]')),
+        Boolean(document.elementFromPoint(200, 450)?.closest('dialog')),
       );
       assert.ok(onTop, 'the ad covers the screen');
       await page.getByRole('button', { name: 'Close ad' }).click();
       await ad.waitFor({ state: 'detached' });
       await waitForJokes(page);
       assert.equal(await buttons(page, 'Share').count(), 19, 'the page was opened under the ad');
+      await waitForLog(logs, 'InterstitialAd event is closed');
+      assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
       assert.deepEqual(adLines(logs), [
         'InterstitialAd event is loaded',
         'InterstitialAd event is opened',
@@ -101,14 +104,88 @@ test('the interstitial in the browser', async (t) => {
     assertClean(problems);
   });
 
-  await t.test("the browser's Back closes the test ad first, then goes back", async () => {
-    const { page, logs, problems } = await app.open('?ads=test');
+  /** The tab's place in its history, as the app and the browser see it. */
+  const place = (page) =>
+    page.evaluate(() => ({
+      length: window.history.length,
+      state: JSON.stringify(window.history.state),
+      path: window.location.pathname,
+    }));
+
+  /** Opens Funny with the ad loading, back home, then Coffee, which shows the ad. */
+  async function adOverCoffee(page, logs) {
     await openCard(page, 'Funny 75 jokes');
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await goBack(page);
     await openCard(page, 'Coffee 25 jokes');
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
+    return ad;
+  }
+
+  const headingFocused = (page, name) =>
+    waited(
+      `the focus on the heading ${name}`,
+      page.waitForFunction((title) => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'heading' && el.textContent === title;
+      }, name),
+    );
+
+  // Chrome on Android closes a modal dialog on the system's back gesture with a close request,
+  // as Escape does on a desktop: no step through the history.
+  for (const [how, request] of [
+    ['a close request', (ad) => ad.evaluate((dialog) => dialog.requestClose())],
+    ['Escape', (ad, page) => page.keyboard.press('Escape')],
+  ]) {
+    await t.test(`${how} closes the test ad and leaves the history as it was`, async () => {
+      const { page, logs, problems } = await app.open('?ads=test');
+      const ad = await adOverCoffee(page, logs);
+      const before = await place(page);
+      assert.equal(before.path, '/coffee');
+      await request(ad, page);
+      await ad.waitFor({ state: 'detached' });
+      await waitForLog(logs, 'InterstitialAd event is closed');
+      await headingFocused(page, 'Coffee');
+      assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
+      assert.deepEqual(await place(page), before);
+      assert.equal(await buttons(page, 'Share').count(), 19);
+      // The app sees the next Back, which goes home, to the card that opened the page.
+      await page.goBack();
+      await visibleText(page, 'Larkwell').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      await waited(
+        'the focus on the Coffee card',
+        page.waitForFunction(() => document.activeElement?.dataset.testid === 'card-Two'),
+      );
+      assertClean(problems);
+    });
+  }
+
+  await t.test('a page drawn under the ad takes the focus once the ad has closed', async () => {
+    // Coffee's own file arrives only while the ad is up: the page draws beneath it, inert.
+    const coffeeFile = holdRequests((address) =>
+      /\/_expo\/static\/js\/web\/2-[0-9a-f]+\.js$/.test(address),
+    );
+    const { page, logs, problems } = await app.open('?ads=test', { route: coffeeFile.route });
+    await openCard(page, 'Funny 75 jokes');
+    await waitForLog(logs, 'InterstitialAd event is loaded');
+    await goBack(page);
+    await links(page, 'Coffee 25 jokes').click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    coffeeFile.release();
+    await waitForJokes(page);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    await headingFocused(page, 'Coffee');
+    assertClean(problems);
+  });
+
+  await t.test("the browser's Back closes the test ad first, then goes back", async () => {
+    const { page, logs, problems } = await app.open('?ads=test');
+    const ad = await adOverCoffee(page, logs);
+    const before = await place(page);
     await page.goBack();
     await ad.waitFor({ state: 'detached' });
     // The step back is undone by a step forward, which the app does not see either.
@@ -116,8 +193,9 @@ test('the interstitial in the browser', async (t) => {
       'the page under the ad at /coffee again',
       page.waitForURL((address) => address.pathname === '/coffee'),
     );
+    await headingFocused(page, 'Coffee');
     await page.waitForTimeout(300);
-    assert.equal(new URL(page.url()).pathname, '/coffee', 'the page under the ad stays');
+    assert.deepEqual(await place(page), before, 'the page under the ad stays');
     assert.equal(await buttons(page, 'Share').count(), 19);
     assert.equal(await links(page, 'Back').count(), 1);
     await page.goBack();

@@ -126,12 +126,8 @@ test('the app survives', async (t) => {
   await t.test('a test ad that cannot be put up', async () => {
     const { page, logs, problems } = await app.open('?ads=test', {
       init: () => {
-        const append = Element.prototype.append;
-        Element.prototype.append = function (...nodes) {
-          if (nodes.some((n) => n instanceof Element && n.getAttribute('role') === 'dialog')) {
-            throw new Error('cannot show the ad');
-          }
-          return append.apply(this, nodes);
+        HTMLDialogElement.prototype.showModal = () => {
+          throw new DOMException('cannot show the ad', 'InvalidStateError');
         };
       },
     });
@@ -140,6 +136,7 @@ test('the app survives', async (t) => {
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await assertUsable(page);
     await waitForLog(logs, 'InterstitialAd event is failed to show');
+    assert.equal(await page.locator('dialog').count(), 0, 'no ad is left in the page');
     await assertUsable(page);
     assert.ok(!logs.includes('InterstitialAd event is opened'));
     assertClean(problems);

@@ -3,9 +3,13 @@ import { test } from 'node:test';
 
 import { assertClean, screenshotPath, startApp, visibleText, waitForJokes } from './harness.mjs';
 
-/** What has the keyboard focus: its tag, and its accessible name or text. */
+/**
+ * What has the keyboard focus: its tag, and its accessible name or text; or "the browser" when the
+ * focus has left the page for the browser's own controls.
+ */
 const focused = (page) =>
   page.evaluate(() => {
+    if (!document.hasFocus()) return 'the browser';
     const el = document.activeElement;
     const name = el.getAttribute('aria-label') ?? el.textContent;
     return `${el.tagName.toLowerCase()} ${name}`;
@@ -142,15 +146,29 @@ test('the keyboard', async (t) => {
       await page.keyboard.press('Enter');
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await ad.waitFor();
-      assert.equal(await ad.getAttribute('aria-modal'), 'true');
+      // Modal: nothing beneath it takes the focus, not even when asked.
+      const beneath = await ad.evaluate((dialog) => {
+        const link = [...document.querySelectorAll('main a[href]')].find((a) =>
+          a.checkVisibility(),
+        );
+        link.focus();
+        return { modal: dialog.matches(':modal'), focused: document.activeElement === link };
+      });
+      assert.deepEqual(beneath, { modal: true, focused: false });
       await focusReaches(page, 'button Close ad');
       if (close === 'Escape') {
         await page.screenshot({ path: screenshotPath('test-ad-focus.png') });
       }
-      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+      // Tab and Shift+Tab go between the close button and the browser's own controls, never to
+      // anything beneath.
+      const reached = [];
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
-        await focusReaches(page, 'button Close ad');
+        reached.push(await focused(page));
       }
+      assert.deepEqual([...new Set(reached)].sort(), ['button Close ad', 'the browser'], reached);
+      if ((await focused(page)) !== 'button Close ad') await page.keyboard.press('Tab');
+      await focusReaches(page, 'button Close ad');
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.keyboard.press('Enter');
       await ad.waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { CardLink } from './components/CardLink';
 import { prefetchJokePages } from './Homes';
 import { pages, type Page, type PageKind } from './data/pages';
 import { Picture } from './components/Picture';
+import { useHighTextContrast } from './platform/contrast';
 import { focusOn } from './platform/focus';
 import { styleHook } from './styles/styleHook';
 import { colors, gridLayout, textStyles } from './styles/theme';
@@ -52,6 +53,7 @@ const rows: (readonly [Category, Category])[] = Array.from(
 export function Home1() {
   // Every new grid asks the ad client to start.
   useAdStart();
+  const highContrast = useHighTextContrast();
   const cardElements = useRef(new Map<PageKind, unknown>());
   const opened = useRef<PageKind>(undefined);
   useFocusEffect(
@@ -76,6 +78,7 @@ export function Home1() {
             category={left}
             side="left"
             onOpen={onOpen(left.route)}
+            highContrast={highContrast}
           />
           <View style={styles.cardGap} />
           <CategoryCard
@@ -83,6 +86,7 @@ export function Home1() {
             category={right}
             side="right"
             onOpen={onOpen(right.route)}
+            highContrast={highContrast}
           />
           <View style={styles.spaceRightOfGrid} testID="side-space" {...styleHook('side-space')} />
         </View>
@@ -96,9 +100,11 @@ type CardProps = {
   side: 'left' | 'right';
   onOpen: () => void;
   cardRef: (element: unknown) => void;
+  /** The reader asked the system for high-contrast text: the count label is drawn stronger. */
+  highContrast: boolean;
 };
 
-function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
+function CategoryCard({ category, side, onOpen, cardRef, highContrast }: CardProps) {
   return (
     <CardLink page={category.route} onOpen={onOpen} cardRef={cardRef}>
       {side === 'left' && (
@@ -115,7 +121,11 @@ function CategoryCard({ category, side, onOpen, cardRef }: CardProps) {
           {category.title}
         </Text>
         <View style={styles.titleToLabel} />
-        <Text style={textStyles.tileLabel} numberOfLines={1}>
+        <Text
+          style={[textStyles.tileLabel, highContrast && styles.labelHighContrast]}
+          numberOfLines={1}
+          {...styleHook('count-label')}
+        >
           {category.label}
         </Text>
         <View style={styles.spaceBelowLabel} />
@@ -147,5 +157,7 @@ const styles = StyleSheet.create({
   },
   pictureToTitle: { height: gridLayout.pictureToTitle },
   titleToLabel: { height: gridLayout.titleToLabel },
+  // In the browser the documents' own CSS draws it so (scripts/web/layout.mjs).
+  labelHighContrast: { color: colors.countLabelMoreContrast },
   spaceBelowLabel: { height: gridLayout.spaceBelowLabel },
 });

@@ -1,4 +1,10 @@
-import { colors, gridLayout, screenLayout } from '../../src/data/design.ts';
+import {
+  colors,
+  forcedColorsLook,
+  gridLayout,
+  readerSettings,
+  screenLayout,
+} from '../../src/data/design.ts';
 
 export const { designWidth, columnFrom, reflowBelow } = screenLayout;
 
@@ -32,6 +38,16 @@ const focusRing =
   '.lw-card:focus-visible>[data-lw="category-tile"]' +
   `{outline:2px solid ${colors.white};outline-offset:2px;}`;
 
+// The reader's own settings win over the design's colours, only where the reader asked: more
+// contrast lifts the faint count labels; forced colours take the tiles' fill away, so each keeps
+// an edge (its focus ring drawn outside that edge, as the design's is).
+const { edge, edgeWidth } = forcedColorsLook;
+const settings =
+  `@media ${readerSettings.moreContrast}{` +
+  `[data-lw="count-label"]{color:${colors.countLabelMoreContrast}!important;}}` +
+  `@media ${readerSettings.forcedColors}{` +
+  `[data-lw="category-tile"]{outline:${edgeWidth}px solid ${edge};}}`;
+
 // Scrollbars in the app's colours, where the system draws classic ones (desktops): a light thumb
 // on the page colour, not a white track.
 const scrollbars = `html{scrollbar-color:${colors.scrollThumb} ${colors.page};}`;
@@ -48,6 +64,7 @@ export function layoutHead() {
     // The app's own reset sets the body's margin too, but only once its script runs.
     'body{margin:0;}' +
     focusRing +
+    settings +
     reflowed +
     scrollbars +
     // The screens fill the window, so that their scrollbar is at its right edge; what scrolls is

@@ -3,7 +3,7 @@ import type { MouseEvent } from 'react';
 import type { IconName } from '../data/iconGlyphs';
 import { iconPaths, iconViewBox } from '../data/iconPaths';
 import { addPageStyles } from '../styles/pageStyles.web';
-import { colors, jokeLayout, touchLayout } from '../styles/theme';
+import { colors, forcedColorsLook, jokeLayout, readerSettings, touchLayout } from '../styles/theme';
 import type { IconButtonProps } from './types';
 
 /**
@@ -64,4 +64,17 @@ addPageStyles(
     `.lw-icon-button-unavailable{opacity:${jokeLayout.unavailableOpacity}}` +
     `.lw-icon-button:active:not(:disabled){background-color:${touchLayout.pressedHighlight}}` +
     `.lw-icon{display:block;flex-shrink:0;fill:${colors.white}}`,
+);
+
+/**
+ * Where the system forces its own colours, the white icons would vanish on its page: each draws
+ * in its button's or link's text colour, greyed while disabled (which says enough without the
+ * dimming), and a pressed button shows as the system's highlight.
+ */
+addPageStyles(
+  `@media ${readerSettings.forcedColors}{` +
+    `.lw-icon{fill:${forcedColorsLook.icon}}` +
+    `.lw-icon-button:disabled{color:${forcedColorsLook.disabledIcon}}` +
+    '.lw-icon-button-unavailable{opacity:1}' +
+    '.lw-icon-button:active:not(:disabled){background-color:Highlight;color:HighlightText}}',
 );

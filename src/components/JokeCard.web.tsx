@@ -4,7 +4,14 @@ import { smallerSize, surelyFits } from './fitSize';
 import { JokeButtons } from './JokeButtons';
 import { jokeCardStyles } from '../styles/jokeCardStyles';
 import { addPageStyles, css } from '../styles/pageStyles.web';
-import { cardShadow, jokeLayout, screenLayout, systemFont } from '../styles/theme';
+import {
+  cardShadow,
+  forcedColorsLook,
+  jokeLayout,
+  readerSettings,
+  screenLayout,
+  systemFont,
+} from '../styles/theme';
 import type { JokeCardProps } from './types';
 
 /** The room a card's text may take: the box above its buttons. */
@@ -123,5 +130,8 @@ addPageStyles(
     `${css(textLook)};white-space:pre-wrap;overflow-wrap:break-word}` +
     `.lw-joke-text-full{${css({ fontSize })}}` +
     // On a window narrower than the design, a card takes the width it has and grows with its text.
-    `@media ${narrowWindow}{.lw-joke-box{${css(jokeCardStyles.grownBox)}}}`,
+    `@media ${narrowWindow}{.lw-joke-box{${css(jokeCardStyles.grownBox)}}}` +
+    // Where the system forces its own colours, the card's fill and shadow are gone: an edge stays.
+    `@media ${readerSettings.forcedColors}{.lw-joke-card` +
+    `{outline:${forcedColorsLook.edgeWidth}px solid ${forcedColorsLook.edge}}}`,
 );

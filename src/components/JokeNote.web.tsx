@@ -1,5 +1,5 @@
 import { addPageStyles } from '../styles/pageStyles.web';
-import { colors, jokeLayout, systemFont } from '../styles/theme';
+import { colors, forcedColorsLook, jokeLayout, readerSettings, systemFont } from '../styles/theme';
 import type { JokeNoteProps } from './types';
 
 /**
@@ -19,5 +19,9 @@ addPageStyles(
     `margin-bottom:${jokeLayout.noteGap}px;white-space:nowrap;pointer-events:none}` +
     `.lw-note{display:block;padding:${jokeLayout.notePaddingY}px ${jokeLayout.notePaddingX}px;` +
     `border-radius:${jokeLayout.noteRadius}px;background-color:${colors.note};color:${colors.white};` +
-    `font:600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px ${systemFont}}`,
+    `font:600 ${jokeLayout.noteTextSize}px/${jokeLayout.noteLineHeight}px ${systemFont}}` +
+    // Where the system forces its own colours, the note is a box of its own, hiding what it
+    // covers, not the forced page colour at the design's 60 % over the joke's text.
+    `@media ${readerSettings.forcedColors}{.lw-note{background-color:${forcedColorsLook.note};` +
+    `outline:${forcedColorsLook.edgeWidth}px solid ${forcedColorsLook.edge}}}`,
 );

@@ -9,10 +9,36 @@ export const colors = {
   subtitle: '#a29aac',
   /** White at alpha 0x61 (38 %), the tile's count label. */
   countLabel: 'rgba(255, 255, 255, 0.38)',
+  /**
+   * The count label for a reader who asked for more contrast: white at 60 %, Material's medium
+   * emphasis, still below the title.
+   */
+  countLabelMoreContrast: 'rgba(255, 255, 255, 0.6)',
   /** Behind a joke card's note ("Copied"). */
   note: 'rgba(0, 0, 0, 0.6)',
   /** A scrollbar's thumb where the system draws classic ones: light on the page colour. */
   scrollThumb: '#7a6a90',
+} as const;
+
+/** The media queries of the reader's own settings, which win over the design's colours. */
+export const readerSettings = {
+  /** More contrast asked of the system (Android's high-contrast text is its counterpart there). */
+  moreContrast: '(prefers-contrast: more)',
+  /** The system's own few colours forced on every page (Windows' contrast themes). */
+  forcedColors: '(forced-colors: active)',
+} as const;
+
+/**
+ * What the app draws in the system's colours where they are forced: the fills are gone there,
+ * so the tiles and cards keep an edge, and the icons take their button's or link's text colour.
+ */
+export const forcedColorsLook = {
+  edge: 'CanvasText',
+  edgeWidth: 1,
+  icon: 'currentColor',
+  disabledIcon: 'GrayText',
+  /** Behind the note after a share or a copy, which may sit over the joke's text. */
+  note: 'Canvas',
 } as const;
 
 /**

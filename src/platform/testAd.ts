@@ -1,22 +1,26 @@
 import { systemFont } from '../styles/theme';
 
 /**
- * The full-screen test ad: a labelled modal panel with a close control. While it is up the
- * keyboard focus stays on its close button, Escape closes it as the button does, and then the
- * focus goes back where it was, or where the app moved it meanwhile (a page opened under the ad
- * focuses its heading).
+ * The full-screen test ad: the platform's modal dialog, labelled, with a close control. While it
+ * is up the browser keeps the focus in it and makes the page beneath inert; Escape and a close
+ * request (Android's back gesture) close it as the button does, and the browser's Back does too.
+ * Closed, the browser gives the focus back where it was; a page opened under the ad takes it on
+ * its heading then (src/platform/focus.web.ts).
  */
 export function putUpTestAd(onClick: () => void, onClose: () => void): void {
-  let focusAfter = document.activeElement;
-  const overlay = document.createElement('div');
-  overlay.setAttribute('role', 'dialog');
-  overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Test ad');
-  overlay.dataset.testid = 'test-ad';
-  Object.assign(overlay.style, {
-    position: 'fixed',
+  const dialog = document.createElement('dialog');
+  dialog.setAttribute('aria-label', 'Test ad');
+  dialog.dataset.testid = 'test-ad';
+  Object.assign(dialog.style, {
     inset: '0',
-    zIndex: '1000',
+    width: '100%',
+    height: '100%',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: '0',
+    padding: '0',
+    border: 'none',
+    boxSizing: 'border-box',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -42,59 +46,46 @@ export function putUpTestAd(onClick: () => void, onClose: () => void): void {
     padding: '8px 16px',
     font: `600 16px ${systemFont}`,
   });
-  const keepFocus = (event: FocusEvent) => {
-    if (event.target instanceof Node && overlay.contains(event.target)) return;
-    focusAfter = event.target instanceof Element ? event.target : focusAfter;
-    close.focus({ preventScroll: true });
-  };
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      closeByControl();
-    } else if (event.key === 'Tab') {
-      // The close button is the ad's one control.
-      event.preventDefault();
-      close.focus({ preventScroll: true });
-    }
-  };
+  dialog.append(label, note, close);
+  document.body.append(dialog);
+  try {
+    // Moves the focus to the close button, the dialog's one control.
+    dialog.showModal();
+  } catch (error) {
+    dialog.remove();
+    throw error;
+  }
+
   // The browser's Back closes the ad, as Android's back button closes an interstitial, and moves
   // nothing under it: that step back is kept from the app's navigation and undone by a step
-  // forward, which is kept from it too.
-  let up = true;
+  // forward, which is kept from it too. A close request (Escape, Android's back gesture) takes
+  // no step through the history.
+  let steppedBack = false;
   const onPop = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    if (up) {
-      window.history.forward();
-      takeDown();
-    } else {
+    if (steppedBack) {
       // The step forward.
+      event.stopImmediatePropagation();
       window.removeEventListener('popstate', onPop, true);
+    } else if (dialog.open) {
+      event.stopImmediatePropagation();
+      steppedBack = true;
+      window.history.forward();
+      dialog.close();
     }
   };
-  function takeDown() {
-    if (!up) return;
-    up = false;
-    document.removeEventListener('focusin', keepFocus);
-    document.removeEventListener('keydown', onKey, true);
-    overlay.remove();
-    if (focusAfter instanceof HTMLElement && focusAfter.isConnected) {
-      focusAfter.focus({ preventScroll: true });
-    }
-    onClose();
-  }
-  function closeByControl() {
-    window.removeEventListener('popstate', onPop, true);
-    takeDown();
-  }
-  overlay.addEventListener('click', (event) => {
-    if (event.target === close) return;
-    onClick();
-  });
-  close.addEventListener('click', closeByControl);
-  overlay.append(label, note, close);
-  document.body.append(overlay);
-  document.addEventListener('focusin', keepFocus);
-  document.addEventListener('keydown', onKey, true);
   window.addEventListener('popstate', onPop, true);
-  close.focus({ preventScroll: true });
+  dialog.addEventListener('click', (event) => {
+    if (event.target !== close) onClick();
+  });
+  close.addEventListener('click', () => dialog.close());
+  // However it was closed.
+  dialog.addEventListener(
+    'close',
+    () => {
+      if (!steppedBack) window.removeEventListener('popstate', onPop, true);
+      dialog.remove();
+      onClose();
+    },
+    { once: true },
+  );
 }
