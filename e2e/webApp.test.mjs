@@ -176,7 +176,12 @@ test('the installable web app', async (t) => {
 
     const home = await visit('?ads=fail');
     await visibleText(home, 'Larkwell').waitFor();
-    assert.equal(await home.evaluate(() => navigator.onLine), false);
+    // The network is really off. (Chromium sets navigator.onLine back to true at each navigation
+    // under emulated offline, so it cannot tell.) A tab outside the harness's records asks a
+    // server that no stored copy can stand in for.
+    const probe = await context.newPage();
+    await assert.rejects(probe.goto('http://127.0.0.1:9/'), /ERR_INTERNET_DISCONNECTED/);
+    await probe.close();
     await waited(
       'every picture decoded',
       home.waitForFunction(() =>
