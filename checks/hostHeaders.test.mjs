@@ -2,9 +2,12 @@
 // _headers (Netlify, Cloudflare Pages), and the document policy they stand beside.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
-import { serveJsonHeaders } from '../scripts/static-server.mjs';
+import { serveDir } from '../scripts/static-server.mjs';
 import { headersFile, immutable, serveConfig } from '../scripts/web/host-headers.mjs';
 import { documentPolicy, inlineScripts, scriptHash, withPolicy } from '../scripts/web/policy.mjs';
 
@@ -28,14 +31,29 @@ const files = [
   ['/larkwell', script, 'no-cache'],
 ];
 
-test('serve.json: every file its security headers, the hashed ones cached for good', () => {
-  for (const [base, path, cache] of files) {
-    const headers = serveJsonHeaders(serveConfig(base), path);
-    assert.equal(headers['Cache-Control'], cache, `${base} ${path}`);
-    assert.equal(headers['X-Content-Type-Options'], 'nosniff', path);
-    assert.equal(headers['Referrer-Policy'], 'strict-origin-when-cross-origin', path);
-    assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'/, path);
-    assert.equal(headers['Strict-Transport-Security'], undefined, 'a local server sends no HSTS');
+test('serve.json: every file its security headers, the hashed ones cached for good', async (t) => {
+  // Each base path's serve.json in the site's root, as the recipe puts it, served as `npx serve`
+  // serves it.
+  for (const base of new Set(files.map(([b]) => b))) {
+    const site = mkdtempSync(join(tmpdir(), 'larkwell-serve-json-'));
+    t.after(() => rmSync(site, { recursive: true, force: true }));
+    writeFileSync(join(site, 'serve.json'), JSON.stringify(serveConfig(base)));
+    const paths = files.filter(([b]) => b === base);
+    for (const [, path] of paths) {
+      mkdirSync(dirname(join(site, path)), { recursive: true });
+      writeFileSync(join(site, path), 'a file');
+    }
+    const { server, url } = await serveDir(site);
+    t.after(() => server.close());
+    for (const [, path, cache] of paths) {
+      const { status, headers } = await fetch(`${url}/${path}`);
+      assert.equal(status, 200, path);
+      assert.equal(headers.get('Cache-Control'), cache, `${base} ${path}`);
+      assert.equal(headers.get('X-Content-Type-Options'), 'nosniff', path);
+      assert.equal(headers.get('Referrer-Policy'), 'strict-origin-when-cross-origin', path);
+      assert.match(headers.get('Content-Security-Policy'), /frame-ancestors 'none'/, path);
+      assert.equal(headers.get('Strict-Transport-Security'), null, 'a local server sends no HSTS');
+    }
   }
 });
 

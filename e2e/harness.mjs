@@ -32,11 +32,11 @@ export function reportViolations() {
  * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
  * once the app has taken the page over. `options.route(route)` returning true makes that request
  * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
- * Every page fails the test on a policy violation (`reportViolations`); with `serveJson`, every
- * file goes out with the headers of the build's serve.json.
+ * Every page fails the test on a policy violation (`reportViolations`). The build is served as
+ * `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
  */
-export async function startApp(t, { root = process.env.E2E_DIST, serveJson = false } = {}) {
-  let { server, url, port } = await serveDir(root, 0, '127.0.0.1', { serveJson });
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -50,7 +50,7 @@ export async function startApp(t, { root = process.env.E2E_DIST, serveJson = fal
   async function serve(dir) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port, '127.0.0.1', { serveJson }));
+    ({ server } = await serveDir(dir, port));
   }
 
   async function open(query = '', options = {}) {

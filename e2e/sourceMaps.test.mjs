@@ -46,9 +46,9 @@ test('every script of the web build has its source map beside it, served', async
 
     const response = await fetch(mapAddress);
     assert.equal(response.status, 200, `${mapAddress.pathname} is served`);
-    assert.equal(
+    assert.match(
       response.headers.get('content-type'),
-      'application/json',
+      /^application\/json\b/,
       `${mapAddress.pathname} is served as JSON`,
     );
     const map = JSON.parse(await response.text());

@@ -26,10 +26,18 @@ const entries = (headers) => Object.entries(headers).map(([key, value]) => ({ ke
  * `no-cache` for every file, then `immutable` for the hashed folders (a later rule wins). No
  * Strict-Transport-Security: `serve` is a local server, and HSTS would pin every port of
  * localhost to HTTPS.
+ * - `cleanUrls` for the addresses without `.html` only: `/funny` and `/funny/` find
+ *   `funny/index.html`, while a file named as it is (`/funny/index.html`, `/404.html`) is served
+ *   at that address, as every other host serves it, instead of redirected (`serve` would send
+ *   `/funny/index.html` to `/funny/index`, then to `/funny`, dropping its query, in redirects
+ *   that carry none of these headers).
+ * - No directory listings: a folder without its index.html is an unknown address (404.html).
  */
 export function serveConfig(base) {
   const prefix = base ? `${base.slice(1)}/` : '';
   return {
+    cleanUrls: ['!**/*.html'],
+    directoryListing: false,
     headers: [
       { source: '**', headers: entries({ ...securityHeaders, 'Cache-Control': 'no-cache' }) },
       ...hashedFolders.map((folder) => ({
