@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { launchArgs } from '../scripts/chromium.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
-import { inlineScripts, scriptHash } from '../scripts/web/policy.mjs';
+import { inlineScripts } from '../scripts/web/policy.mjs';
 
 export const viewport = { width: 412, height: 915 };
 export const outDir = join(dirname(fileURLToPath(import.meta.url)), 'out');
@@ -262,9 +262,9 @@ export function holdRequests(matches) {
 
 /**
  * What is wrong with the Content-Security-Policy of each document of the build in `dir`: none
- * missing, scripts only from the site and by the hash of an inline script of that document (each
- * hash matches one, each inline script has its hash), never 'unsafe-inline' or 'unsafe-eval',
- * and the directives that close what the app never uses. Returns the documents looked at too.
+ * missing, scripts only from the site (no document holds an inline script), never
+ * 'unsafe-inline' or 'unsafe-eval', and the directives that close what the app never uses.
+ * Returns the documents looked at too.
  */
 export function documentPolicies(dir) {
   const documents = filesUnder(dir).filter((file) => file.endsWith('.html'));
@@ -285,21 +285,10 @@ export function documentPolicies(dir) {
         return [directive, sources];
       }),
     );
-    const scripts = directives.get('script-src') ?? [];
-    const hashes = scripts.filter((source) => source.startsWith("'sha256-"));
-    const inline = inlineScripts(html).map(scriptHash);
-    for (const source of scripts) {
-      if (source !== "'self'" && !hashes.includes(source))
-        problems.push(`${name}: script-src ${source}`);
-    }
-    for (const hash of hashes) {
-      if (!inline.includes(hash)) problems.push(`${name}: ${hash} matches no inline script`);
-    }
-    for (const hash of inline) {
-      if (!hashes.includes(hash)) problems.push(`${name}: an inline script without its hash`);
-    }
+    if (inlineScripts(html).length > 0) problems.push(`${name}: an inline script`);
     for (const [directive, sources] of [
       ['default-src', ["'self'"]],
+      ['script-src', ["'self'"]],
       ['object-src', ["'none'"]],
       ['base-uri', ["'self'"]],
       ['form-action', ["'none'"]],

@@ -197,7 +197,7 @@ test('the app under a base path, with its origin set', async (t) => {
     const home = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.match(
       home,
-      /<script src="\/larkwell\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js" defer>/,
+      /<script src="\/larkwell\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js" defer /,
     );
     const config = JSON.parse(readFileSync(join(dist, 'serve.json'), 'utf8'));
     assert.deepEqual(
@@ -227,6 +227,7 @@ test('the app under a base path, with its origin set', async (t) => {
       };
       const problems = [];
       let count = 0;
+      let scripts = [];
       for (const document of documents) {
         const html = readFileSync(join(dist, document), 'utf8');
         const head = html.slice(0, html.indexOf('</head>'));
@@ -240,13 +241,16 @@ test('the app under a base path, with its origin set', async (t) => {
             ),
           ].map((m) => m[1]),
         ];
-        // The service worker's address is in the start script that the head names.
-        const start = addresses.find((a) => /\/start-[0-9a-f]{32}\.js$/.test(a));
-        assert.ok(start, `${document}: a start script`);
-        const startSource = readFileSync(fileOf(start, ''), 'utf8');
-        addresses.push(
-          ...[...startSource.matchAll(/var serviceWorker = "([^"]+)"/g)].map((m) => m[1]),
+        assert.ok(
+          addresses.some((a) => /\/start-[0-9a-f]{32}\.js$/.test(a)),
+          `${document}: a start script`,
         );
+        // The start script's tag names the service worker and the app's scripts.
+        const setting = (name) =>
+          new RegExp(`<script [^>]* data-${name}="([^"]+)"`).exec(head)?.[1];
+        scripts = setting('scripts')?.split(' ') ?? [];
+        const serviceWorker = setting('service-worker');
+        addresses.push(...(serviceWorker ? [serviceWorker] : []), ...scripts);
         assert.ok(
           addresses.some((a) => a.endsWith('/sw.js')),
           `${document}: the service worker`,
@@ -267,11 +271,11 @@ test('the app under a base path, with its origin set', async (t) => {
         if (!found.startsWith(dist)) problems.push(`manifest: ${found}`);
       }
       assert.deepEqual(problems, []);
-      // Each head names its icons, manifest, sharing image, start script and service worker, and
-      // with the origin its own address twice; home adds its two fonts.
+      // Each head names its icons, manifest, sharing image, start script, service worker and the
+      // app's scripts, and with the origin its own address twice; home adds its two fonts.
       assert.equal(
         count,
-        9 * documents.length + 2 * 2,
+        (9 + scripts.length) * documents.length + 2 * 2,
         `${count} addresses in ${documents.length} heads`,
       );
     },

@@ -126,9 +126,9 @@ test('the nginx recipe', { skip }, async (t) => {
   const { plain, tls } = await startNginx(t, dist);
   const files = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = /src="(\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js)"/.exec(files)[1];
-  // The start script names the app's script.
-  const script = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
-    readFileSync(join(dist, start), 'utf8'),
+  // The start script's tag names the app's script.
+  const script = /data-scripts="[^"]*?(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(
+    files,
   )[1];
   const font = /href="(\/assets\/fonts\/[^"]+\.woff2)"/.exec(files)[1];
 

@@ -26,8 +26,8 @@ function sourcesOf(map) {
 test('every script of the web build has its source map beside it, served', async (t) => {
   const { server, url } = await serveDir(dist);
   t.after(() => server.close());
-  // The start script (scripts/web/start-script.mjs) is written as it runs, not minified: it is
-  // its own source.
+  // The start script (src/web/start.ts with its types and comments stripped) has no map: it
+  // reads as its source does.
   const bundles = scripts(join(dist, '_expo')).filter((address) => !/\/start-/.test(address));
   const pages = bundles.filter((address) => /\/\d+-[0-9a-f]+\.js$/.test(address));
   assert.equal(pages.length, 14, `every page's own script: ${bundles}`);
