@@ -1,18 +1,21 @@
 // The local web server behind npm start, the browser tests and the bench (serve-handler with
 // compression, as `npx serve` runs them), on a folder with the build's serve.json: what a visitor
-// gets.
+// gets. And npm start on a port that is already taken.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 
 import { serveDir } from '../scripts/static-server.mjs';
 import { serveConfig } from '../scripts/web/host-headers.mjs';
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const script = 'console.log("a line of the app");\n'.repeat(200);
 const hashedScript = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const hashedPicture = '/assets/images/picture.0123456789abcdef0123456789abcdef@2x.png';
@@ -174,4 +177,26 @@ test('nothing outside the folder is served; unknown paths get 404.html', async (
     assert.doesNotMatch(res.body.toString(), /not to be served/, path);
     if (status === 404) assert.match(res.body.toString(), /<title>Larkwell, not found/, path);
   }
+});
+
+test('npm start on a port in use stops at once with one line naming PORT, before any build', async (t) => {
+  const taken = createServer();
+  await new Promise((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const dir = mkdtempSync(join(tmpdir(), 'larkwell-start-'));
+  t.after(() => {
+    taken.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const { port } = taken.address();
+  const result = spawnSync(process.execPath, [join(root, 'scripts', 'serve-web.mjs')], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, PORT: String(port) },
+  });
+  assert.equal(result.status, 1);
+  assert.equal(result.stdout, '');
+  const lines = result.stderr.trim().split('\n');
+  assert.equal(lines.length, 1, result.stderr);
+  assert.match(lines[0], new RegExp(`^Port ${port} is in use .*PORT=${port + 1} npm start`));
+  assert.equal(existsSync(join(dir, 'dist')), false, 'nothing was built');
 });
