@@ -72,10 +72,21 @@ export function headersFile(base) {
 }
 
 /**
- * Writes serve.json and _headers into the build. Under a base path their rules name it, and
- * they belong in the site's root folder, beside the base path's folder.
+ * _redirects, which Netlify reads from the folder it publishes, for a build under a base path:
+ * an unknown address under it gets the build's own 404.html, with status 404 (a rule that applies
+ * only where no file answers). At the site's root Netlify finds 404.html by itself.
+ */
+export function redirectsFile(base) {
+  return `${base}/* ${base}/404.html 404\n`;
+}
+
+/**
+ * Writes serve.json and _headers into the build, and _redirects under a base path. Under a base
+ * path their rules name it, and they belong in the site's root folder, beside the base path's
+ * folder.
  */
 export function writeHostHeaders(outDir, base) {
   writeFileSync(join(outDir, 'serve.json'), `${JSON.stringify(serveConfig(base), null, 2)}\n`);
   writeFileSync(join(outDir, '_headers'), headersFile(base));
+  if (base) writeFileSync(join(outDir, '_redirects'), redirectsFile(base));
 }
