@@ -57,7 +57,7 @@ test("CI's Node.js step", async (t) => {
       { version: 'v20.20.2', supported: false, fetched: 'v24.1.0' },
       true,
     ],
-    ['a supported Node.js is kept', { version: 'v22.13.0', supported: true }, false],
+    ['a supported Node.js is kept', { version: 'v22.18.0', supported: true }, false],
   ];
   for (const [name, { version, supported, fetched }, fetches] of cases) {
     await t.test(name, (t) => {

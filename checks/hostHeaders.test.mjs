@@ -1,12 +1,14 @@
 // The headers files the web build writes for static hosts: serve.json (`npx serve`) and
 // _headers (Netlify, Cloudflare Pages), and the document policy they stand beside.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 
-import { serveJsonHeaders } from '../scripts/static-server.mjs';
+import { serveDir } from '../scripts/static-server.mjs';
 import { headersFile, immutable, serveConfig } from '../scripts/web/host-headers.mjs';
-import { documentPolicy, inlineScripts, scriptHash, withPolicy } from '../scripts/web/policy.mjs';
+import { documentPolicy, withPolicy } from '../scripts/web/policy.mjs';
 
 const script = '_expo/static/js/web/index-d27dbc0afefb809912f5d04125f4f59b.js';
 const font = 'assets/fonts/OpenSans_700Bold.0123456789abcdef0123456789abcdef.woff2';
@@ -28,14 +30,29 @@ const files = [
   ['/larkwell', script, 'no-cache'],
 ];
 
-test('serve.json: every file its security headers, the hashed ones cached for good', () => {
-  for (const [base, path, cache] of files) {
-    const headers = serveJsonHeaders(serveConfig(base), path);
-    assert.equal(headers['Cache-Control'], cache, `${base} ${path}`);
-    assert.equal(headers['X-Content-Type-Options'], 'nosniff', path);
-    assert.equal(headers['Referrer-Policy'], 'strict-origin-when-cross-origin', path);
-    assert.match(headers['Content-Security-Policy'], /frame-ancestors 'none'/, path);
-    assert.equal(headers['Strict-Transport-Security'], undefined, 'a local server sends no HSTS');
+test('serve.json: every file its security headers, the hashed ones cached for good', async (t) => {
+  // Each base path's serve.json in the site's root, as the recipe puts it, served as `npx serve`
+  // serves it.
+  for (const base of new Set(files.map(([b]) => b))) {
+    const site = mkdtempSync(join(tmpdir(), 'larkwell-serve-json-'));
+    t.after(() => rmSync(site, { recursive: true, force: true }));
+    writeFileSync(join(site, 'serve.json'), JSON.stringify(serveConfig(base)));
+    const paths = files.filter(([b]) => b === base);
+    for (const [, path] of paths) {
+      mkdirSync(dirname(join(site, path)), { recursive: true });
+      writeFileSync(join(site, path), 'a file');
+    }
+    const { server, url } = await serveDir(site);
+    t.after(() => server.close());
+    for (const [, path, cache] of paths) {
+      const { status, headers } = await fetch(`${url}/${path}`);
+      assert.equal(status, 200, path);
+      assert.equal(headers.get('Cache-Control'), cache, `${base} ${path}`);
+      assert.equal(headers.get('X-Content-Type-Options'), 'nosniff', path);
+      assert.equal(headers.get('Referrer-Policy'), 'strict-origin-when-cross-origin', path);
+      assert.match(headers.get('Content-Security-Policy'), /frame-ancestors 'none'/, path);
+      assert.equal(headers.get('Strict-Transport-Security'), null, 'a local server sends no HSTS');
+    }
   }
 });
 
@@ -85,21 +102,23 @@ test('_headers: each address gets one Cache-Control and every security header', 
   }
 });
 
-test('a document’s policy names the hash of each of its inline scripts and nothing looser', async () => {
-  const inline = 'document.documentElement.dataset.a="1";';
-  const html = `<!doctype html>\n<html>\n<head>\n<meta charset="utf-8" />\n<script>${inline}</script>\n<script src="/a.js" defer></script>\n<script type="text/javascript">${inline}</script>\n</head>\n</html>\n`;
-  assert.deepEqual(inlineScripts(html), [inline, inline]);
-  const policy = documentPolicy(html);
-  const scripts = /script-src ([^;]+)/.exec(policy)[1].split(' ');
-  assert.deepEqual(scripts, ["'self'", scriptHash(inline)]);
-  // The same hash from the Web Crypto API, as a browser computes it over the script's text.
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(inline));
-  assert.equal(scriptHash(inline), `'sha256-${Buffer.from(digest).toString('base64')}'`);
-  assert.doesNotMatch(policy, /unsafe-eval/);
-  const written = withPolicy(html);
+test('a document’s policy admits the site’s own scripts only, and no document has inline code', () => {
+  const scripts = /script-src ([^;]+)/.exec(documentPolicy)[1].split(' ');
+  assert.deepEqual(scripts, ["'self'"]);
+  assert.doesNotMatch(documentPolicy, /unsafe-eval/);
+  const html = (script) =>
+    `<!doctype html>\n<html>\n<head>\n<meta charset="utf-8" />\n${script}\n</head>\n</html>\n`;
+  const written = withPolicy(html('<script src="/a.js" defer data-scripts="/b.js"></script>'));
   assert.ok(
     written.indexOf('Content-Security-Policy') < written.indexOf('<script'),
     'the policy comes before the first script',
   );
+  for (const inline of [
+    '<script>document.documentElement.dataset.a="1";</script>',
+    '<script type="text/javascript">go()</script>',
+    '<script data-src="/a.js"></script>',
+  ]) {
+    assert.throws(() => withPolicy(html(inline)), /inline script/, inline);
+  }
   assert.throws(() => withPolicy('<html></html>'), /charset/);
 });

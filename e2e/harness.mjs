@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { launchArgs } from '../scripts/chromium.mjs';
 import { filesUnder } from '../scripts/files.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
-import { inlineScripts, scriptHash } from '../scripts/web/policy.mjs';
+import { inlineScripts } from '../scripts/web/policy.mjs';
 import { phoneWindow } from '../src/data/design.ts';
 import { pages } from '../src/data/pages.ts';
 import { designPages } from '../tests/expected/design.ts';
@@ -63,11 +63,11 @@ export function reportViolations() {
  * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
  * once the app has taken the page over. `options.route(route)` returning true makes that request
  * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
- * Every page fails the test on a policy violation (`reportViolations`); with `serveJson`, every
- * file goes out with the headers of the build's serve.json.
+ * Every page fails the test on a policy violation (`reportViolations`). The build is served as
+ * `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
  */
-export async function startApp(t, { root = process.env.E2E_DIST, serveJson = false } = {}) {
-  let { server, url, port } = await serveDir(root, 0, '127.0.0.1', { serveJson });
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
@@ -81,7 +81,7 @@ export async function startApp(t, { root = process.env.E2E_DIST, serveJson = fal
   async function serve(dir) {
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port, '127.0.0.1', { serveJson }));
+    ({ server } = await serveDir(dir, port));
   }
 
   async function open(query = '', options = {}) {
@@ -286,9 +286,9 @@ export function holdRequests(matches) {
 
 /**
  * What is wrong with the Content-Security-Policy of each document of the build in `dir`: none
- * missing, scripts only from the site and by the hash of an inline script of that document (each
- * hash matches one, each inline script has its hash), never 'unsafe-inline' or 'unsafe-eval',
- * and the directives that close what the app never uses. Returns the documents looked at too.
+ * missing, scripts only from the site (no document holds an inline script), never
+ * 'unsafe-inline' or 'unsafe-eval', and the directives that close what the app never uses.
+ * Returns the documents looked at too.
  */
 export function documentPolicies(dir) {
   const documents = filesUnder(dir).filter((file) => file.endsWith('.html'));
@@ -309,21 +309,10 @@ export function documentPolicies(dir) {
         return [directive, sources];
       }),
     );
-    const scripts = directives.get('script-src') ?? [];
-    const hashes = scripts.filter((source) => source.startsWith("'sha256-"));
-    const inline = inlineScripts(html).map(scriptHash);
-    for (const source of scripts) {
-      if (source !== "'self'" && !hashes.includes(source))
-        problems.push(`${name}: script-src ${source}`);
-    }
-    for (const hash of hashes) {
-      if (!inline.includes(hash)) problems.push(`${name}: ${hash} matches no inline script`);
-    }
-    for (const hash of inline) {
-      if (!hashes.includes(hash)) problems.push(`${name}: an inline script without its hash`);
-    }
+    if (inlineScripts(html).length > 0) problems.push(`${name}: an inline script`);
     for (const [directive, sources] of [
       ['default-src', ["'self'"]],
+      ['script-src', ["'self'"]],
       ['object-src', ["'none'"]],
       ['base-uri', ["'self'"]],
       ['form-action', ["'none'"]],

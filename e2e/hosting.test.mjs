@@ -2,7 +2,15 @@
 // the build's base path and origin set.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -24,6 +32,7 @@ import {
   visibleText,
   waitForJokes,
 } from './harness.mjs';
+import { openWhole, ownFileForms } from './takeover.mjs';
 
 const hasPython = spawnSync('python3', ['--version']).status === 0;
 
@@ -122,47 +131,24 @@ test(
   },
 );
 
-/**
- * Opens `address` and checks that the app took over the document it was answered with, whole:
- * no hydration error (React reports a mismatch as an error), the same page on the screen (its
- * joke cards, or home's subtitle), and the served markup's first card still the one on screen.
- */
-async function openWhole(open, address, count) {
-  const { page, problems } = await open();
-  await page.goto(address, { waitUntil: 'commit' });
-  const drawn = count ? '[data-testid="joke-card"]' : '[data-testid="category-tile"]';
-  await page.waitForSelector(drawn, { state: 'attached' });
-  await page.evaluate((selector) => {
-    window.firstServed = document.querySelector(selector);
-  }, drawn);
-  await hydrated(page);
-  if (count) {
-    await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), count, address);
-  } else {
-    await visibleText(page, '1000 jokes').waitFor();
+test("a page's own file opens that page, as its folder's address does, on every server", async (t) => {
+  const dist = process.env.E2E_DIST;
+  const { server, url } = await serveDir(dist);
+  t.after(() => server.close());
+  // [server, its address]: `npx serve` (the harness's server) always, Python's where it is.
+  const servers = [['npx serve', url]];
+  if (hasPython) servers.push(['python3 -m http.server', await pythonServer(t, dist)]);
+  else t.diagnostic('no python3: its server is not tried');
+  const open = await browserFor(t);
+  // The folder forms ("/funny", "/funny/") are the tests' above and elsewhere.
+  for (const [name, origin] of servers) {
+    await t.test(name, async () => {
+      for (const [address, count] of ownFileForms(cards)) {
+        await openWhole(open, `${origin}${address}`, count);
+      }
+    });
   }
-  assert.ok(await page.evaluate(() => window.firstServed.isConnected), `${address}: taken over`);
-  assertClean(problems);
-  await page.context().close();
-}
-
-test(
-  "a page's own file opens that page, as its folder's address does",
-  { skip: !hasPython && 'no python3' },
-  async (t) => {
-    const url = await pythonServer(t, process.env.E2E_DIST);
-    const open = await browserFor(t);
-    // The folder forms ("/funny", "/funny/") are the test above's.
-    const forms = [
-      ['/index.html', 0],
-      ['/index.html?ads=fail', 0],
-      ...cards.map(([, , count, address]) => [`${address}/index.html`, count]),
-      ['/funny/index.html?ads=fail', 72],
-    ];
-    for (const [address, count] of forms) await openWhole(open, `${url}${address}`, count);
-  },
-);
+});
 
 test('the app under a base path, with its origin set', async (t) => {
   const site = mkdtempSync(join(tmpdir(), 'larkwell-site-'));
@@ -173,6 +159,12 @@ test('the app under a base path, with its origin set', async (t) => {
     WEB_BASE_URL: '/larkwell',
     WEB_ORIGIN: 'https://jokes.example.org',
   });
+  // Put up as docs/hosting.md says: the hosts' files in the site's root, where their rules name
+  // the base path, and a copy of the build's 404.html there, the one `npx serve` looks for.
+  for (const file of ['serve.json', '_headers', '_redirects']) {
+    renameSync(join(dist, file), join(site, file));
+  }
+  copyFileSync(join(dist, '404.html'), join(site, '404.html'));
   const { server, url } = await serveDir(site);
   t.after(() => server.close());
   const open = await browserFor(t);
@@ -197,12 +189,17 @@ test('the app under a base path, with its origin set', async (t) => {
     const home = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.match(
       home,
-      /<script src="\/larkwell\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js" defer>/,
+      /<script src="\/larkwell\/_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js" defer /,
     );
-    const config = JSON.parse(readFileSync(join(dist, 'serve.json'), 'utf8'));
+    const config = JSON.parse(readFileSync(join(site, 'serve.json'), 'utf8'));
     assert.deepEqual(
       config.headers.map((rule) => rule.source),
       ['**', 'larkwell/_expo/static/**', 'larkwell/assets/**'],
+    );
+    // Netlify's rule for the unknown addresses under the path.
+    assert.equal(
+      readFileSync(join(site, '_redirects'), 'utf8'),
+      '/larkwell/* /larkwell/404.html 404\n',
     );
   });
 
@@ -227,6 +224,7 @@ test('the app under a base path, with its origin set', async (t) => {
       };
       const problems = [];
       let count = 0;
+      let scripts = [];
       for (const document of documents) {
         const html = readFileSync(join(dist, document), 'utf8');
         const head = html.slice(0, html.indexOf('</head>'));
@@ -240,13 +238,16 @@ test('the app under a base path, with its origin set', async (t) => {
             ),
           ].map((m) => m[1]),
         ];
-        // The service worker's address is in the start script that the head names.
-        const start = addresses.find((a) => /\/start-[0-9a-f]{32}\.js$/.test(a));
-        assert.ok(start, `${document}: a start script`);
-        const startSource = readFileSync(fileOf(start, ''), 'utf8');
-        addresses.push(
-          ...[...startSource.matchAll(/var serviceWorker = "([^"]+)"/g)].map((m) => m[1]),
+        assert.ok(
+          addresses.some((a) => /\/start-[0-9a-f]{32}\.js$/.test(a)),
+          `${document}: a start script`,
         );
+        // The start script's tag names the service worker and the app's scripts.
+        const setting = (name) =>
+          new RegExp(`<script [^>]* data-${name}="([^"]+)"`).exec(head)?.[1];
+        scripts = setting('scripts')?.split(' ') ?? [];
+        const serviceWorker = setting('service-worker');
+        addresses.push(...(serviceWorker ? [serviceWorker] : []), ...scripts);
         assert.ok(
           addresses.some((a) => a.endsWith('/sw.js')),
           `${document}: the service worker`,
@@ -267,11 +268,12 @@ test('the app under a base path, with its origin set', async (t) => {
         if (!found.startsWith(dist)) problems.push(`manifest: ${found}`);
       }
       assert.deepEqual(problems, []);
-      // Each head names its icons, manifest, sharing image, privacy policy, start script and
-      // service worker, and with the origin its own address twice; home adds its two fonts.
+      // Each head names its icons, manifest, sharing image, privacy policy, start script, service
+      // worker and the app's scripts, and with the origin its own address twice; home adds its
+      // two fonts.
       assert.equal(
         count,
-        10 * documents.length + 2 * 2,
+        (10 + scripts.length) * documents.length + 2 * 2,
         `${count} addresses in ${documents.length} heads`,
       );
     },
@@ -301,6 +303,23 @@ test('the app under a base path, with its origin set', async (t) => {
     );
     assert.deepEqual(outside, []);
     assertClean(problems);
+  });
+
+  await t.test('an unknown address under the path: its 404 document, with home', async () => {
+    for (const address of ['/larkwell/nope', '/larkwell/funny/nope', '/larkwell/nope.html']) {
+      const response = await fetch(`${url}${address}`);
+      assert.equal(response.status, 404, address);
+      assert.match(await response.text(), /<link rel="manifest" href="\/larkwell\//, address);
+      await openWhole(open, `${url}${address}`, 0, 404);
+    }
+    const { page, problems } = await open();
+    await page.goto(`${url}/larkwell/nope`);
+    await hydrated(page);
+    await links(page, 'Coffee 25 jokes').click();
+    await waitForJokes(page);
+    assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
+    // Its document came with the status 404.
+    assertClean(problems.filter((problem) => !problem.includes('status of 404')));
   });
 
   await t.test("each page's own file, taken over whole", async () => {

@@ -155,16 +155,32 @@ test('the browser navigation', async (t) => {
     assertClean(problems);
   });
 
+  /**
+   * A new tab at `address` once the service worker has taken over: a host answers a path that it
+   * cannot decode with its own "400 Bad Request" (serve and nginx do), the service worker with
+   * home's document.
+   */
+  async function throughServiceWorker(address) {
+    const { page: first, problems, visit } = await app.open();
+    await first.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    return { page: await visit(address), problems };
+  }
+
+  // [case, address, the address shown, whether the service worker answers it]
   const unknown = [
-    ['a path that is no page', 'jokes', '/'],
-    ['a page path with more after it', 'funny/more', '/'],
-    ['a page component name', 'One', '/'],
-    ['a path with a query', 'nothing-here?ads=fail', '/?ads=fail'],
-    ['a broken percent escape', '%E0%A4%A', '/'],
+    ['a path that is no page', 'jokes', '/', false],
+    ['a page path with more after it', 'funny/more', '/', false],
+    ['a page component name', 'One', '/', false],
+    ['a path with a query', 'nothing-here?ads=fail', '/?ads=fail', false],
+    ['a broken percent escape', '%E0%A4%A', '/', true],
   ];
-  for (const [name, address, shown] of unknown) {
+  for (const [name, address, shown, fromWorker] of unknown) {
     await t.test(`an unknown address shows home: ${name}`, async () => {
-      const { page, problems } = await app.open(address);
+      const { page, problems } = fromWorker
+        ? await throughServiceWorker(address)
+        : await app.open(address);
       await atHome(page);
       // The home screen and its title are in the served page already; the address is the
       // app's to change once it runs.

@@ -15,6 +15,7 @@ import { gunzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { buildWeb } from '../scripts/build-web.mjs';
 import { launchArgs } from '../scripts/chromium.mjs';
 import {
   assertClean,
@@ -27,6 +28,7 @@ import {
   visibleText,
   waitForJokes,
 } from './harness.mjs';
+import { openWhole, ownFileForms } from './takeover.mjs';
 
 const nginx = ['/usr/sbin/nginx', '/usr/local/sbin/nginx', '/usr/bin/nginx'].find(
   (path) => spawnSync(path, ['-v']).status === 0,
@@ -75,8 +77,12 @@ function get(port, path, { tls = true, encoding = 'gzip, deflate, br' } = {}) {
   });
 }
 
-/** Starts nginx with the recipe on two free ports; resolves once it answers. */
-async function startNginx(t, dist) {
+/**
+ * Starts nginx with the recipe serving `root` on two free ports; resolves once it answers. With
+ * `errorPage`, the recipe's `error_page` names that document instead, as docs/hosting.md says
+ * for a build under a sub-path.
+ */
+async function startNginx(t, root, { errorPage } = {}) {
   const prefix = mkdtempSync(join(tmpdir(), 'larkwell-nginx-'));
   t.after(() => rmSync(prefix, { recursive: true, force: true }));
   const [plain, tls] = [await freePort(), await freePort()];
@@ -93,8 +99,10 @@ async function startNginx(t, dist) {
     .replace('listen 443 ssl;', `listen 127.0.0.1:${tls} ssl;`)
     .replace(/ssl_certificate \S+;/, `ssl_certificate ${cert};`)
     .replace(/ssl_certificate_key \S+;/, `ssl_certificate_key ${key};`)
-    .replace('root /srv/larkwell/dist;', `root ${dist};`);
+    .replace('root /srv/larkwell/dist;', `root ${root};`)
+    .replace('error_page 404 /404.html;', `error_page 404 ${errorPage ?? '/404.html'};`);
   assert.match(block, new RegExp(`listen 127\\.0\\.0\\.1:${tls} ssl;`));
+  assert.match(block, new RegExp(`\\n  error_page 404 ${errorPage ?? '/404.html'};\\n`));
   for (const dir of ['logs', 'temp']) mkdirSync(join(prefix, dir));
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((kind) => `${kind}_temp_path ${join(prefix, 'temp', kind)};`)
@@ -121,14 +129,39 @@ async function startNginx(t, dist) {
   return { plain, tls };
 }
 
+/**
+ * A headless Chromium for the recipe's own certificate: `open()` gives a page in a new context
+ * that records page and console errors.
+ */
+async function browserOverTls(t) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    // The test's own certificate: without this the browser registers no service worker.
+    args: [...launchArgs, '--ignore-certificate-errors'],
+  });
+  t.after(() => browser.close());
+  return async () => {
+    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
+    await context.addInitScript(reportViolations);
+    const problems = [];
+    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    return { page: await context.newPage(), problems };
+  };
+}
+
 test('the nginx recipe', { skip }, async (t) => {
   const dist = process.env.E2E_DIST;
   const { plain, tls } = await startNginx(t, dist);
+  const open = await browserOverTls(t);
   const files = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = /src="(\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js)"/.exec(files)[1];
-  // The start script names the app's script.
-  const script = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
-    readFileSync(join(dist, start), 'utf8'),
+  // The start script's tag names the app's script.
+  const script = /data-scripts="[^"]*?(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)/.exec(
+    files,
   )[1];
   const font = /href="(\/assets\/fonts\/[^"]+\.woff2)"/.exec(files)[1];
 
@@ -190,22 +223,8 @@ test('the nginx recipe', { skip }, async (t) => {
   });
 
   await t.test('the app over TLS: a page at its address, home, and offline later', async () => {
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      // The test's own certificate: without this the browser registers no service worker.
-      args: [...launchArgs, '--ignore-certificate-errors'],
-    });
-    t.after(() => browser.close());
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
-    await context.addInitScript(reportViolations);
-    const problems = [];
-    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
-    context.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const { page, problems } = await open();
     const url = `https://localhost:${tls}`;
-    const page = await context.newPage();
     await page.goto(`${url}/coffee`);
     await hydrated(page);
     await waitForJokes(page);
@@ -217,11 +236,55 @@ test('the nginx recipe', { skip }, async (t) => {
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), 28);
     await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
-    await context.setOffline(true);
-    const offline = await context.newPage();
+    await page.context().setOffline(true);
+    const offline = await page.context().newPage();
     await offline.goto(`${url}/math`);
     await waitForJokes(offline);
     assert.equal(await buttons(offline, 'Share').count(), 63);
     assertClean(problems);
+  });
+
+  await t.test("each page's own file, taken over whole", async () => {
+    for (const [address, count] of ownFileForms(cards)) {
+      await openWhole(open, `https://localhost:${tls}${address}`, count);
+    }
+  });
+});
+
+test('the nginx recipe for a build under a sub-path', { skip }, async (t) => {
+  const site = mkdtempSync(join(tmpdir(), 'larkwell-nginx-site-'));
+  t.after(() => rmSync(site, { recursive: true, force: true }));
+  await buildWeb(join(site, 'larkwell'), { ...process.env, WEB_BASE_URL: '/larkwell' });
+  const { tls } = await startNginx(t, site, { errorPage: '/larkwell/404.html' });
+  const url = `https://localhost:${tls}`;
+  const open = await browserOverTls(t);
+
+  await t.test('every address under the path, and its 404 document for any other', async () => {
+    for (const [, title, , address] of [['', 'Larkwell', 0, '/'], ...cards]) {
+      const name = address === '/' ? 'Larkwell' : `${title.trim()} - Larkwell`;
+      const page = await get(tls, `/larkwell${address === '/' ? '/' : `${address}/`}`);
+      assert.equal(page.status, 200, address);
+      assert.match(String(gunzipSync(page.body)), new RegExp(`<title>${name}</title>`), address);
+    }
+    const bare = await get(tls, '/larkwell/funny');
+    assert.deepEqual([bare.status, bare.headers.location], [301, '/larkwell/funny/']);
+    for (const path of ['/larkwell/nope', '/larkwell/funny/nope', '/nope']) {
+      const missing = await get(tls, path, { encoding: 'identity' });
+      assert.equal(missing.status, 404, path);
+      assert.match(String(missing.body), /<link rel="manifest" href="\/larkwell\//, path);
+      assert.equal(missing.headers['cache-control'], 'no-cache', path);
+    }
+  });
+
+  await t.test('an unknown address and a page’s own file, in the browser', async () => {
+    for (const [address, count, status] of [
+      ['/larkwell/nope', 0, 404],
+      ['/larkwell/funny/nope', 0, 404],
+      ['/larkwell/index.html', 0, 200],
+      ['/larkwell/funny/index.html', 72, 200],
+      ['/larkwell/funny/index.html?ads=fail', 72, 200],
+    ]) {
+      await openWhole(open, `${url}${address}`, count, status);
+    }
   });
 });

@@ -71,7 +71,8 @@ test('Trusted Types admit the app’s own script URLs only', async (t) => {
     }, name);
     assert.equal(made, false, name);
   }
-  // The refusals are reported as violations; nothing else is.
+  // The refusals are reported as violations; nothing else is. A refused URL breaks both
+  // policies that require Trusted Types, the document's and the one serve.json sends.
   const violations = logs.filter((line) => line.startsWith('policy violation: '));
   const blocked = violations.map((line) => /^policy violation: (\S+) blocked (\S+)/.exec(line));
   assert.deepEqual(
@@ -79,7 +80,7 @@ test('Trusted Types admit the app’s own script URLs only', async (t) => {
     [
       ...urls
         .filter(([, allowed]) => !allowed)
-        .map(() => 'require-trusted-types-for trusted-types-sink'),
+        .flatMap(() => Array(2).fill('require-trusted-types-for trusted-types-sink')),
       'trusted-types trusted-types-policy',
       'trusted-types trusted-types-policy',
     ],
@@ -89,7 +90,7 @@ test('Trusted Types admit the app’s own script URLs only', async (t) => {
 });
 
 test('the app served with the headers of serve.json', async (t) => {
-  const app = await startApp(t, { serveJson: true });
+  const app = await startApp(t);
 
   await t.test('every address, each file with its headers', async () => {
     const { page, context, problems } = await app.open();

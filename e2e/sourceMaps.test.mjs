@@ -20,8 +20,8 @@ function scripts(dir) {
 }
 
 /**
- * The scripts the export made, each with a map. The start script (scripts/web/start-script.mjs)
- * is written as it runs, not minified: it is its own source, and has none.
+ * The scripts the export made, each with a map. The start script (src/web/start.ts with its types
+ * and comments stripped) has none: it reads as its source does.
  */
 function bundles() {
   return scripts(join(dist, '_expo')).filter((address) => !/\/start-/.test(address));
@@ -59,9 +59,9 @@ test('every script of the web build has its flat source map beside it, served', 
 
     const response = await fetch(mapAddress);
     assert.equal(response.status, 200, `${mapAddress.pathname} is served`);
-    assert.equal(
+    assert.match(
       response.headers.get('content-type'),
-      'application/json',
+      /^application\/json\b/,
       `${mapAddress.pathname} is served as JSON`,
     );
     const map = flatMap(await response.text(), mapAddress.pathname);

@@ -79,15 +79,10 @@ async function nextRelease(dist, dir) {
   const script = readFileSync(join(bundleDir(dir), old), 'utf8');
   writeFileSync(join(bundleDir(dir), renamed), `${script}\nglobalThis.larkwellRelease = 2;\n`);
   rmSync(join(bundleDir(dir), old));
-  // The start script names the app's script, and is named by its content, as a build names it.
-  const oldStart = readdirSync(bundleDir(dir)).find((name) => /^start-[0-9a-f]+\.js$/.test(name));
-  const newStart = oldStart.replace(/-[0-9a-f]+\.js$/, `-${'c'.repeat(32)}.js`);
-  const start = readFileSync(join(bundleDir(dir), oldStart), 'utf8');
-  writeFileSync(join(bundleDir(dir), newStart), start.replace(old, renamed));
-  rmSync(join(bundleDir(dir), oldStart));
+  // Each document names the app's script, on its start script's tag.
   for (const address of ['/', ...pagePaths.map((path) => `/${path}/`)]) {
     const file = join(dir, address, 'index.html');
-    writeFileSync(file, readFileSync(file, 'utf8').replace(oldStart, newStart));
+    writeFileSync(file, readFileSync(file, 'utf8').replace(old, renamed));
   }
   await writeServiceWorker(dir, [...pagePaths, privacyPath]);
   return { old: `/_expo/static/js/web/${old}`, renamed: `/_expo/static/js/web/${renamed}` };

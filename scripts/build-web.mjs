@@ -1,6 +1,5 @@
 // The production web build: `npm run build:web [DIR]` (default dist/). Each
 // step is a module of its own under scripts/web/, called here in order.
-import './node-version.mjs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -40,16 +40,14 @@ export function composition(code, map) {
 
 /**
  * The script files that home loads at start, as paths under `dir`: those index.html names, and
- * the app's scripts that its start script then adds.
+ * the app's scripts that its start script then adds (its tag's `data-scripts`).
  */
 export function firstLoadScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const added = named.flatMap((src) => {
-    const source = readFileSync(join(dir, src), 'utf8');
-    const list = /^\s*var scripts = (\[.*\]);$/m.exec(source)?.[1];
-    return list ? JSON.parse(list) : [];
-  });
+  const added = [...html.matchAll(/<script [^>]*\bdata-scripts="([^"]*)"/g)].flatMap((match) =>
+    match[1].split(' '),
+  );
   return [...named, ...added].map((src) => join(dir, src.replace(/^\//, '')));
 }
 

@@ -1,10 +1,14 @@
-// Stops a command at once, with a message saying why, when this Node.js is not
-// one that package.json's `engines` names: the Node.js lines that React Native
-// 0.88 and Expo SDK 58 support. Import it first in every script a user runs.
+// Stops a command at once, with a message saying why, when this Node.js is not one that
+// package.json's `engines` names: the Node.js lines that React Native 0.88 and Expo SDK 58
+// support, from the release on which Node runs TypeScript files itself (the build and the tools
+// import src/data/*.ts). It runs as a process of its own before each command a user runs
+// (`node scripts/node-version.mjs && node scripts/...` in package.json's scripts): Node loads
+// every static import of a script before any of them runs, so an import at a script's top
+// would come too late on a Node.js that cannot load the rest.
 import { readFileSync } from 'node:fs';
 
 const packageJson = new URL('../package.json', import.meta.url);
-/** One alternative of a range: `^22.13.0` or `>=26.0.0`. */
+/** One alternative of a range: `^22.18.0` or `>=26.0.0`. */
 const alternativeForm = /^\s*(\^|>=)\s*(\S+)\s*$/;
 
 function parts(version) {
@@ -31,7 +35,7 @@ export function nodeVersionFits(running, range) {
   });
 }
 
-/** The range in words: '22.13.0 or a later 22.x, or 26.0.0 or later'. */
+/** The range in words: '22.18.0 or a later 22.x, or 26.0.0 or later'. */
 function inWords(range) {
   const words = range.split('||').map((part) => {
     const [, operator, bound] = alternativeForm.exec(part);
@@ -43,8 +47,8 @@ function inWords(range) {
 const wanted = JSON.parse(readFileSync(packageJson, 'utf8')).engines.node;
 if (!nodeVersionFits(process.version, wanted)) {
   console.error(
-    `\nLarkwell needs Node.js ${inWords(wanted)}, as React Native 0.88 and Expo SDK 58 do; this is ` +
-      `Node.js ${process.version}. Install a supported Node.js and run the command again.\n`,
+    `\nLarkwell needs Node.js ${inWords(wanted)}; this is Node.js ${process.version}. ` +
+      'Install a supported Node.js (24 LTS) and run the command again.\n',
   );
   process.exit(1);
 }

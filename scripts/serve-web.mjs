@@ -1,13 +1,15 @@
-// Builds the web app and serves it on http://localhost:8081 (or the port in PORT). It listens
-// on 127.0.0.1 only, unless HOST names another address: HOST=0.0.0.0 lets a phone on the same
-// network open it.
-import './node-version.mjs';
+// `npm start`: builds the web app and serves it on http://localhost:8081 (or the port in PORT),
+// as `npx serve dist` would. It listens on 127.0.0.1 only, unless HOST names another address:
+// HOST=0.0.0.0 lets a phone on the same network open it. It takes its port before it builds, so
+// that a port in use stops it at once, with dist/ untouched; a request that comes during the
+// build is answered once the build is done.
+import { createServer } from 'node:http';
 import { isIP } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
-import { serveDir } from './static-server.mjs';
+import { listen, serveFiles } from './static-server.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -33,7 +35,23 @@ function addresses(bound) {
 }
 
 const outDir = resolve('dist');
+const site = Promise.withResolvers();
+const server = createServer((request, response) => {
+  site.promise.then((serve) => serve(request, response));
+});
+/** Why the port cannot be taken, in one line that says what to do, by the error's code. */
+const portProblems = {
+  EADDRINUSE: `Port ${port} is in use on ${host}: stop what runs there, or start with another PORT (PORT=${port + 1} npm start).`,
+  EACCES: `Port ${port} on ${host} needs privileges this user does not have: start with another PORT (PORT=8081 npm start).`,
+};
+let bound;
+try {
+  bound = await listen(server, port, host);
+} catch (error) {
+  if (!portProblems[error.code]) throw error;
+  console.error(portProblems[error.code]);
+  process.exit(1);
+}
 await buildWeb(outDir);
-// With the headers a host sends (the build's serve.json), as `npx serve dist` would.
-const { port: bound } = await serveDir(outDir, port, host, { serveJson: true });
+site.resolve(serveFiles(outDir));
 console.log(`\nLarkwell is running at ${addresses(bound).join('  and  ')}  (Ctrl+C stops it)`);

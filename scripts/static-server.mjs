@@ -1,207 +1,61 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+// The local file server behind `npm start`, the browser tests and the bench: serve-handler with
+// the compression middleware, as `npx serve` runs them, configured by the serve.json of the
+// folder it serves (the build writes one), so that every local server serves as the recipe does.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import compression from 'compression';
+import handler from 'serve-handler';
 
-/** Kinds of file worth compressing on the way out: text, and fonts. */
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.map',
-  '.svg',
-  '.webmanifest',
-  '.ttf',
-  '.woff2',
-]);
-
-const encoders = {
-  br: (body, ext) =>
-    promisify(brotliCompress)(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_MODE]:
-          ext === '.ttf' || ext === '.woff2'
-            ? constants.BROTLI_MODE_FONT
-            : constants.BROTLI_MODE_TEXT,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    }),
-  gzip: (body) => promisify(gzip)(body, { level: constants.Z_BEST_COMPRESSION }),
-};
-
-/** The encoding to send for an Accept-Encoding header: brotli, else gzip, else none. */
-export function chooseEncoding(acceptEncoding) {
-  const weights = new Map();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
-    if (!name) continue;
-    const q = params.find((p) => p.startsWith('q='));
-    weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
-  }
-  const accepted = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
-  return ['br', 'gzip'].find(accepted) ?? null;
-}
-
-function fileIn(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  const file = normalize(join(root, decoded));
-  if (file !== root && !file.startsWith(root + sep)) return null;
-  try {
-    const stats = statSync(file);
-    return stats.isFile() ? { file, stats } : null;
-  } catch {
-    return null;
-  }
-}
+const compress = promisify(compression());
 
 /**
- * Each file is compressed once per encoding and kept in memory, until the file
- * on disk changes (a new build into the same folder).
+ * `npx serve`'s settings for a folder: its serve.json, if it has one, with the folder as the one
+ * to serve and ETags on, as `serve` sets them.
  */
-function compressedCache() {
-  const entries = new Map();
-  return (file, stats, encoding) => {
-    const key = `${encoding}:${file}`;
-    const version = `${stats.mtimeMs}:${stats.size}`;
-    const cached = entries.get(key);
-    if (cached?.version === version) return cached.body;
-    const body = readFile(file).then((raw) => encoders[encoding](raw, extname(file)));
-    entries.set(key, { version, body });
-    body.catch(() => entries.delete(key));
-    return body;
+function serveConfig(root) {
+  let config = {};
+  try {
+    config = JSON.parse(readFileSync(join(root, 'serve.json'), 'utf8'));
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+  return { ...config, public: root, etag: true };
+}
+
+/** A request handler that serves the files of `root` as `npx serve root` does. */
+export function serveFiles(root) {
+  const config = serveConfig(resolve(root));
+  return (request, response) => {
+    compress(request, response)
+      .then(() => handler(request, response, config))
+      .catch((error) => {
+        console.error(`serving ${request.url}: ${error.message}`);
+        if (!response.headersSent) response.writeHead(500);
+        response.end();
+      });
   };
 }
 
-/** A serve.json `source` glob as a pattern: `**` any path, `*` any part of one segment. */
-function globPattern(source) {
-  const parts = source.split(/(\*\*|\*)/).map((part) => {
-    if (part === '**') return '.*';
-    if (part === '*') return '[^/]*';
-    return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
-  });
-  return new RegExp(`^${parts.join('')}$`);
-}
-
-/**
- * The headers of serve.json's rules (as `npx serve` reads them) for a file's path relative to
- * the root: every rule whose `source` matches, a later rule's header over an earlier one's.
- */
-export function serveJsonHeaders(config, path) {
-  const headers = {};
-  for (const rule of config.headers ?? []) {
-    if (!globPattern(rule.source.replace(/^\//, '')).test(path)) continue;
-    for (const { key, value } of rule.headers) headers[key] = value;
-  }
-  return headers;
-}
-
-/**
- * The file for a request path, as plain static servers find it: the file itself, or the
- * index.html of the folder it names ("/funny" and "/funny/" both find funny/index.html).
- */
-function findFile(root, urlPath) {
-  return fileIn(root, urlPath) ?? fileIn(root, join(urlPath, 'index.html'));
-}
-
-/**
- * Serves the exported web app from `root` on localhost, as a plain static host does: each
- * address from its own file, any other path with 404.html (when there is one) and status 404;
- * nothing outside `root` is ever read. Text and fonts go out brotli- or gzip-compressed when
- * the browser accepts it. With `options.serveJson`, each file's headers are those the build's
- * serve.json gives it, as `npx serve` sends them.
- */
-export function serveDir(root, port = 0, host = '127.0.0.1', options = {}) {
-  const base = normalize(root);
-  const serveJson = options.serveJson
-    ? JSON.parse(readFileSync(join(base, 'serve.json'), 'utf8'))
-    : undefined;
-  const compressed = compressedCache();
-  const server = createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const found = findFile(base, urlPath);
-    const missing = found ? undefined : fileIn(base, '/404.html');
-    if (!found && !missing) {
-      res.writeHead(404).end();
-      return;
-    }
-    const { file, stats } = found ?? missing;
-    const status = found ? 200 : 404;
-    const ext = extname(file);
-    // Asset and script names carry a hash of their content (name.<hash>.png,
-    // index-<hash>.js), so they never change.
-    const hashed = /[.-][0-9a-f]{20,}(@\dx)?\.\w+$/.test(file);
-    const headers = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-      ...(serveJson
-        ? serveJsonHeaders(serveJson, relative(base, file).split(sep).join('/'))
-        : { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' }),
-    };
-    const sendRaw = () => {
-      res.writeHead(status, { ...headers, 'Content-Length': stats.size });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
-    };
-    if (!compressible.has(ext)) {
-      sendRaw();
-      return;
-    }
-    headers.Vary = 'Accept-Encoding';
-    const encoding = chooseEncoding(req.headers['accept-encoding']);
-    if (!encoding) {
-      sendRaw();
-      return;
-    }
-    compressed(file, stats, encoding).then(
-      (body) => {
-        if (body.length >= stats.size) {
-          sendRaw();
-          return;
-        }
-        res.writeHead(status, {
-          ...headers,
-          'Content-Encoding': encoding,
-          'Content-Length': body.length,
-        });
-        res.end(req.method === 'HEAD' ? undefined : body);
-      },
-      () => sendRaw(),
-    );
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
+/** Listens on `port` of `host`; resolves with the port it has, or rejects (EADDRINUSE). */
+export function listen(server, port, host) {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
     server.listen(port, host, () => {
-      const address = server.address();
-      resolve({ server, port: address.port, url: `http://localhost:${address.port}` });
+      server.off('error', fail);
+      done(server.address().port);
     });
   });
+}
+
+/**
+ * Serves the folder `root` on `host` (127.0.0.1 unless named) and `port` (a free one unless
+ * named): each address from its own file, any other with the folder's 404.html and status 404.
+ */
+export async function serveDir(root, port = 0, host = '127.0.0.1') {
+  const server = createServer(serveFiles(root));
+  const bound = await listen(server, port, host);
+  return { server, port: bound, url: `http://localhost:${bound}` };
 }

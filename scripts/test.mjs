@@ -1,6 +1,5 @@
 // The whole test suite: unit and component tests with Jest, the checks of the
 // Android build, then the browser tests. Ends with one line of the counts of all three.
-import './node-version.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

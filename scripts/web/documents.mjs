@@ -86,6 +86,16 @@ export function shareTags(page, { base, origin, policyUrl }) {
   return tags;
 }
 
+/**
+ * The start script's tag (src/web/start.ts), with its settings as `data-*` attributes: it starts
+ * the app's scripts, and a joke page's own file.
+ */
+function startTag({ src, settings }, pageScript) {
+  const all = pageScript ? { ...settings, 'page-script': pageScript } : settings;
+  const data = Object.entries(all).map(([name, value]) => ` data-${name}="${escape(value)}"`);
+  return `<script src="${escape(src)}" defer${data.join('')}></script>`;
+}
+
 /** One address's whole document: its head, and the app's first render there in its root. */
 function documentFor(page, site) {
   const { base, heads, styleElement, startScript, pageScript } = site;
@@ -102,8 +112,7 @@ function documentFor(page, site) {
     styleElement,
     heads.layout,
     heads.manifest,
-    // It starts the app's scripts, and a joke page's own file (scripts/web/start-script.mjs).
-    `<script src="${startScript}" defer${pageScript ? ` data-page-script="${pageScript}"` : ''}></script>`,
+    startTag(startScript, pageScript),
   ];
   const body = [`<div id="root">${page.html}</div>`];
   return withPolicy(

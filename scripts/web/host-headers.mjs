@@ -26,10 +26,18 @@ const entries = (headers) => Object.entries(headers).map(([key, value]) => ({ ke
  * `no-cache` for every file, then `immutable` for the hashed folders (a later rule wins). No
  * Strict-Transport-Security: `serve` is a local server, and HSTS would pin every port of
  * localhost to HTTPS.
+ * - `cleanUrls` for the addresses without `.html` only: `/funny` and `/funny/` find
+ *   `funny/index.html`, while a file named as it is (`/funny/index.html`, `/404.html`) is served
+ *   at that address, as every other host serves it, instead of redirected (`serve` would send
+ *   `/funny/index.html` to `/funny/index`, then to `/funny`, dropping its query, in redirects
+ *   that carry none of these headers).
+ * - No directory listings: a folder without its index.html is an unknown address (404.html).
  */
 export function serveConfig(base) {
   const prefix = base ? `${base.slice(1)}/` : '';
   return {
+    cleanUrls: ['!**/*.html'],
+    directoryListing: false,
     headers: [
       { source: '**', headers: entries({ ...securityHeaders, 'Cache-Control': 'no-cache' }) },
       ...hashedFolders.map((folder) => ({
@@ -64,10 +72,21 @@ export function headersFile(base) {
 }
 
 /**
- * Writes serve.json and _headers into the build. Under a base path their rules name it, and
- * they belong in the site's root folder, beside the base path's folder.
+ * _redirects, which Netlify reads from the folder it publishes, for a build under a base path:
+ * an unknown address under it gets the build's own 404.html, with status 404 (a rule that applies
+ * only where no file answers). At the site's root Netlify finds 404.html by itself.
+ */
+export function redirectsFile(base) {
+  return `${base}/* ${base}/404.html 404\n`;
+}
+
+/**
+ * Writes serve.json and _headers into the build, and _redirects under a base path. Under a base
+ * path their rules name it, and they belong in the site's root folder, beside the base path's
+ * folder.
  */
 export function writeHostHeaders(outDir, base) {
   writeFileSync(join(outDir, 'serve.json'), `${JSON.stringify(serveConfig(base), null, 2)}\n`);
   writeFileSync(join(outDir, '_headers'), headersFile(base));
+  if (base) writeFileSync(join(outDir, '_redirects'), redirectsFile(base));
 }
