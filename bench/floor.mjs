@@ -133,6 +133,8 @@ html, body { margin: 0; height: 100%; overflow: hidden; background: ${colors.pag
 <script>
 const jokes = ${JSON.stringify(funny).replace(/</g, '\\u003c')};
 const home = document.getElementById('home');
+// The site's headers (the build's serve.json) require Trusted Types, for the floor as for the app.
+const markup = window.trustedTypes?.createPolicy('floor', { createHTML: (html) => html }) ?? { createHTML: (html) => html };
 function openPage() {
   const page = document.createElement('div');
   page.className = 'list';
@@ -142,7 +144,7 @@ function openPage() {
     const safe = text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
     html += '<div class="joke"><div class="box"><div class="text">' + safe + '</div><div class="s70"></div><div class="buttons"><button class="icon" aria-label="Share">${icons.share}</button><div class="s15"></div><button class="icon" aria-label="Copy">${icons.copy}</button></div></div></div>';
   }
-  page.innerHTML = html + '</div>';
+  page.innerHTML = markup.createHTML(html + '</div>');
   page.querySelector('[aria-label="Back"]').addEventListener('click', () => {
     page.remove();
     home.style.display = '';
