@@ -15,7 +15,7 @@ const texts: readonly string[] = [
   'Q: What do you call a cow that has just had a calf? - A: De-calf-inated.',
   'Q: How are coffee beans like naughty teenagers? - A: They keep getting grounded.',
   'Q: Why did the coffee bean go to the comedy club? - A: It wanted to get roasted.',
-  ' I asked the barista for something strong enough to wake me up. She handed me the bill.',
+  ' I woke up and found we were out of coffee. Talk about a brewed awakening.',
   "Q: What's a barista's favorite exercise? - A: The French press.",
   'Q: What did the coffee say to the milk? - A: You make my life a latte better.',
   'Decaf? So who hurt you?',

@@ -61,7 +61,7 @@ const texts: readonly string[] = [
   'My crush is the square root of negative 100. A perfect 10, but purely imaginary.',
   "Dear Algebra, please stop asking us to find your x. She's not coming back.",
   'Where do math teachers like to go on vacation? Times Square.',
-  "Five out of four people admit they're bad at fractions.",
+  "Why is the equals sign so humble? It knows it's not greater than or less than anyone else.",
   'How can you tell a mathematician is outgoing? He looks at your shoes while he talks to you.',
   "Two's company and three's a crowd. So what are four and five? Nine.",
   'Why did the police hold the number 7 for questioning? It was a prime suspect.',

@@ -39,7 +39,7 @@ const texts: readonly string[] = [
   'What English word has three double letters in a row? - Bookkeeper',
   'What do you call a person with all ten fingers on one hand? - Unusual: most of us keep five on each',
   "You see a boat full of people, yet there isn't a single person on board. How? - They are all married",
-  'What is always in front of you but can never be seen? - The future',
+  'What kind of ant is taller than a house? - A giant',
   'What word looks the same upside down and backwards? - SWIMS',
   'A truck driver goes the wrong way down a one-way street and passes two police cars, but nobody stops him. Why? - He is walking',
   "I have a head like a cat and feet like a cat.  I have a tail like a cat too, but I'm not a cat. What am I? - A kitten",

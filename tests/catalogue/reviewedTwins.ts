@@ -263,16 +263,6 @@ export const reviewedTwins: readonly Review[] = [
     reason: 'Natural logs in the park; a log line for lumberjacks.',
   },
   {
-    pair: ['Math 57', 'Math 59'],
-    shared: 'five four',
-    reason: 'Five out of four people are bad at fractions; four and five make nine, not a crowd.',
-  },
-  {
-    pair: ['Math 57', 'Dark 13'],
-    shared: 'bad people',
-    reason: 'Bad at fractions; luck so bad that people would stop dying.',
-  },
-  {
     pair: ['Questions 1', 'Animal 14'],
     shared: 'key open',
     reason: 'Piano keys open no lock; a monkey is the key that opens a banana.',
