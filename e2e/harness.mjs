@@ -57,35 +57,33 @@ export function reportViolations() {
 }
 
 /**
- * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
- * headless Chromium. Every page opened through `open` records page errors,
- * console errors and requests to any host but localhost; `assertClean` fails
- * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
- * once the app has taken the page over. `options.route(route)` returning true makes that request
- * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
- * Every page fails the test on a policy violation (`reportViolations`). The build is served as
- * `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
+ * A headless Chromium for the test (`args`: flags besides `launchArgs`), closed after it, and
+ * `open(address, options)`, the one way the browser tests open a page. Each call makes a context
+ * at the design's window (`context`, then `options.context`, set other context options) and a
+ * tab in it at `address`: relative to `base` when given, else a whole URL; with neither, the tab
+ * stays blank for the test to take somewhere. Every tab of the context, and any the test opens in
+ * it later, records page errors, console errors (all console lines go to `logs`) and requests to
+ * any host but localhost, which are refused; `assertClean` fails the test on any. Every page
+ * fails the test on a policy violation (`reportViolations`). Unless `options.waitUntil` names an
+ * earlier moment, `open` and `visit` return once the app has taken the page over.
+ * `options.route(route)` returning true makes that request fail; returning 'handled' leaves the
+ * request to the test. `options.init` runs in every page before its own scripts.
  */
-export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
-  let { server, url, port } = await serveDir(root);
+export async function startBrowser(t, { args = [], context: contextOptions = {}, base } = {}) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: launchArgs,
+    args: [...launchArgs, ...args],
   });
-  t.after(async () => {
-    await browser.close();
-    server.close();
-  });
+  t.after(() => browser.close());
+  const at = (address) => (base === undefined ? address : `${base}/${address ?? ''}`);
 
-  async function serve(dir) {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port));
-  }
-
-  async function open(query = '', options = {}) {
-    const context = await browser.newContext({ viewport, ...options.context });
+  async function open(address, options = {}) {
+    const context = await browser.newContext({
+      viewport,
+      ...contextOptions,
+      ...options.context,
+    });
     const problems = [];
     const logs = [];
     await context.route('**/*', (route) => {
@@ -97,17 +95,19 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       problems.push(`request to another host: ${route.request().url()}`);
       return route.abort();
     });
+    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
+      logs.push(message.text());
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
     await context.addInitScript(reportViolations);
     if (options.init) await context.addInitScript(options.init);
     /** A new tab in the same browser profile at this address, recorded like the first. */
-    const visit = async (address) => {
+    const visit = async (where) => {
       const tab = await context.newPage();
-      tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      tab.on('console', (message) => {
-        logs.push(message.text());
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await tab.goto(`${url}/${address}`, { waitUntil: options.waitUntil ?? 'load' });
+      const url = at(where);
+      if (url === undefined) return tab;
+      await tab.goto(url, { waitUntil: options.waitUntil ?? 'load' });
       // The page's load event can come before the app has taken over the pre-rendered markup, and
       // a key or tap in between goes to the plain document (a card link then loads its page
       // afresh). Tests that look at the page before the script name the moment they want instead.
@@ -116,8 +116,28 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       }
       return tab;
     };
-    const page = await visit(query);
+    const page = await visit(address);
     return { page, context, logs, problems, visit };
+  }
+
+  return { browser, open };
+}
+
+/**
+ * Starts the exported app (E2E_DIST, or `root`) on a free localhost port, and a browser for it
+ * (`startBrowser`): `open(query, options)` and `visit(address)` take addresses on the app's
+ * server, `open()` its home. `serve(dir)` puts another build at the same address. The build is
+ * served as `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
+ */
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
+  t.after(() => server.close());
+  const { browser, open } = await startBrowser(t, { base: url });
+
+  async function serve(dir) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    ({ server } = await serveDir(dir, port));
   }
 
   return { url, open, serve, browser };

@@ -15,10 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from '../scripts/build-web.mjs';
-import { launchArgs } from '../scripts/chromium.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import {
   assertClean,
@@ -27,8 +24,7 @@ import {
   documentPolicies,
   hydrated,
   links,
-  reportViolations,
-  viewport,
+  startBrowser,
   visibleText,
   waitForJokes,
 } from './harness.mjs';
@@ -51,28 +47,6 @@ async function pythonServer(t, dir) {
     server.on('exit', () => reject(new Error('python3 -m http.server stopped')));
   });
   return `http://127.0.0.1:${port}`;
-}
-
-/** A fresh browser and a recording page for it. */
-async function browserFor(t) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: launchArgs,
-  });
-  t.after(() => browser.close());
-  return async (options = {}) => {
-    const context = await browser.newContext({ viewport, ...options });
-    await context.addInitScript(reportViolations);
-    const problems = [];
-    // Every tab of the context, the first and any opened later.
-    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
-    context.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    const page = await context.newPage();
-    return { context, page, problems };
-  };
 }
 
 /** The tags of the page's head that name it for search and sharing. */
@@ -102,7 +76,7 @@ test(
   { skip: !hasPython && 'no python3' },
   async (t) => {
     const url = await pythonServer(t, process.env.E2E_DIST);
-    const open = await browserFor(t);
+    const { open } = await startBrowser(t);
     const { page, problems } = await open();
     for (const [, title, count, address] of [['Larkwell', 'Larkwell', 0, '/'], ...cards]) {
       await page.goto(`${url}${address}`);
@@ -139,7 +113,7 @@ test("a page's own file opens that page, as its folder's address does, on every 
   const servers = [['npx serve', url]];
   if (hasPython) servers.push(['python3 -m http.server', await pythonServer(t, dist)]);
   else t.diagnostic('no python3: its server is not tried');
-  const open = await browserFor(t);
+  const { open } = await startBrowser(t);
   // The folder forms ("/funny", "/funny/") are the tests' above and elsewhere.
   for (const [name, origin] of servers) {
     await t.test(name, async () => {
@@ -167,7 +141,7 @@ test('the app under a base path, with its origin set', async (t) => {
   copyFileSync(join(dist, '404.html'), join(site, '404.html'));
   const { server, url } = await serveDir(site);
   t.after(() => server.close());
-  const open = await browserFor(t);
+  const { open } = await startBrowser(t);
 
   await t.test('the search files name every address', () => {
     const sitemap = readFileSync(join(dist, 'sitemap.xml'), 'utf8');
