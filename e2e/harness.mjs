@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -56,6 +57,31 @@ export function reportViolations() {
   });
 }
 
+/** How every Chromium of the tests starts: the one found, headless, with `launchArgs` and `args`. */
+const launchOptions = (args = []) => ({
+  executablePath: process.env.CHROMIUM_PATH,
+  headless: true,
+  args: [...launchArgs, ...args],
+});
+
+/**
+ * A headless Chromium on a profile of its own on disk, which a context of `startBrowser` is not
+ * (it is incognito, and Chromium installs nothing from there): its one context, at the design's
+ * window, closed and its profile removed after the test. Its pages record nothing.
+ */
+export async function startProfile(t) {
+  const profile = mkdtempSync(join(tmpdir(), 'larkwell-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions(),
+    viewport,
+  });
+  t.after(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+  return context;
+}
+
 /**
  * A headless Chromium for the test (`args`: flags besides `launchArgs`), closed after it, and
  * `open(address, options)`, the one way the browser tests open a page. Each call makes a context
@@ -70,11 +96,7 @@ export function reportViolations() {
  * request to the test. `options.init` runs in every page before its own scripts.
  */
 export async function startBrowser(t, { args = [], context: contextOptions = {}, base } = {}) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [...launchArgs, ...args],
-  });
+  const browser = await chromium.launch(launchOptions(args));
   t.after(() => browser.close());
   const at = (address) => (base === undefined ? address : `${base}/${address ?? ''}`);
 
