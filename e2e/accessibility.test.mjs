@@ -3,7 +3,16 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { assertClean, goBack, openCard, startApp, visibleText, waitForLog } from './harness.mjs';
+import {
+  assertClean,
+  goBack,
+  openCard,
+  startApp,
+  visibleText,
+  waitForLog,
+  cardName,
+  designCard,
+} from './harness.mjs';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -66,7 +75,7 @@ test('accessibility', async (t) => {
   });
 
   await t.test('a joke page', async () => {
-    await openCard(page, 'Couples 35 jokes');
+    await openCard(page, cardName('Couples'));
     const findings = await axeFindings(page);
     assert.deepEqual(findings.violations, []);
     assert.ok(findings.namedButtons >= 2 && findings.namedLinks >= 1, 'axe looked at the buttons');
@@ -101,7 +110,7 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   });
 
   await t.test('a joke page with a note after a copy', async () => {
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
     await page.getByRole('status').getByText('Copied').waitFor();
     assert.deepEqual((await axeFindings(page)).violations, []);
@@ -110,7 +119,7 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   await t.test('the test ad', async () => {
     await page.getByRole('link', { name: 'Back', exact: true }).click();
     await visibleText(page, 'Larkwell').waitFor();
-    await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
+    await page.getByRole('link', { name: cardName('Coffee') }).click();
     await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
     assert.deepEqual((await axeFindings(page)).violations, []);
   });
@@ -133,11 +142,14 @@ for (const [setting, emulated] of [
       const findings = await axeFindings(page);
       assert.deepEqual(findings.violations, []);
       assert.ok(findings.namedLinks >= 14, 'axe looked at the cards');
-      assert.ok(findings.contrastPassed.includes('75 jokes'), 'axe measured the count labels');
+      assert.ok(
+        findings.contrastPassed.includes(designCard('Funny').label),
+        'axe measured the count labels',
+      );
     });
 
     await t.test('a joke page', async () => {
-      await openCard(page, 'Funny 75 jokes');
+      await openCard(page, cardName('Funny'));
       const findings = await axeFindings(page);
       assert.deepEqual(findings.violations, []);
       assert.ok(findings.namedButtons >= 2, 'axe looked at the buttons');
@@ -146,7 +158,7 @@ for (const [setting, emulated] of [
     await t.test('the test ad', async () => {
       await waitForLog(logs, 'InterstitialAd event is loaded');
       await goBack(page);
-      await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
+      await page.getByRole('link', { name: cardName('Coffee') }).click();
       await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
       assert.deepEqual((await axeFindings(page)).violations, []);
     });

@@ -13,6 +13,8 @@ import {
   waitForLog,
   links,
   waited,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -25,10 +27,10 @@ test('the interstitial in the browser', async (t) => {
     async () => {
       const { page, logs, problems } = await app.open('?ads=test');
       await visibleText(page, 'Larkwell').waitFor();
-      await openCard(page, 'Funny 75 jokes');
+      await openCard(page, cardName('Funny'));
       await waitForLog(logs, 'InterstitialAd event is loaded');
       await goBack(page);
-      await links(page, 'Coffee 25 jokes').click();
+      await links(page, cardName('Coffee')).click();
       const ad = page.getByRole('dialog', { name: 'Test ad' });
       await ad.waitFor();
       assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());
@@ -39,7 +41,11 @@ test('the interstitial in the browser', async (t) => {
       await page.getByRole('button', { name: 'Close ad' }).click();
       await ad.waitFor({ state: 'detached' });
       await waitForJokes(page);
-      assert.equal(await buttons(page, 'Share').count(), 19, 'the page was opened under the ad');
+      assert.equal(
+        await buttons(page, 'Share').count(),
+        jokesOf('Coffee'),
+        'the page was opened under the ad',
+      );
       await waitForLog(logs, 'InterstitialAd event is closed');
       assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
       assert.deepEqual(adLines(logs), [
@@ -53,7 +59,7 @@ test('the interstitial in the browser', async (t) => {
         'console',
         (m) => m.text() === 'InterstitialAd event is loaded',
       );
-      await openCard(page, 'Kids 60 jokes');
+      await openCard(page, cardName('Kids'));
       await loadedAgain;
       assertClean(problems);
     },
@@ -77,11 +83,11 @@ test('the interstitial in the browser', async (t) => {
       },
     });
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await waitForLog(logs, 'InterstitialAd event is loaded');
     assert.equal(refused, 1, "the ad's file was asked for with the first load, and refused");
     await goBack(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     await page.getByRole('button', { name: 'Close ad' }).click();
@@ -93,7 +99,7 @@ test('the interstitial in the browser', async (t) => {
   await t.test('by default asks for nothing and shows nothing, tap after tap', async () => {
     const { page, logs, problems } = await app.open();
     await visibleText(page, 'Larkwell').waitFor();
-    for (const name of ['Funny 75 jokes', 'Coffee 25 jokes', 'Kids 60 jokes']) {
+    for (const name of [cardName('Funny'), cardName('Coffee'), cardName('Kids')]) {
       await openCard(page, name);
       await goBack(page);
     }
@@ -114,10 +120,10 @@ test('the interstitial in the browser', async (t) => {
 
   /** Opens Funny with the ad loading, back home, then Coffee, which shows the ad. */
   async function adOverCoffee(page, logs) {
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await goBack(page);
-    await openCard(page, 'Coffee 25 jokes');
+    await openCard(page, cardName('Coffee'));
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     return ad;
@@ -149,7 +155,7 @@ test('the interstitial in the browser', async (t) => {
       await headingFocused(page, 'Coffee');
       assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
       assert.deepEqual(await place(page), before);
-      assert.equal(await buttons(page, 'Share').count(), 19);
+      assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
       // The app sees the next Back, which goes home, to the card that opened the page.
       await page.goBack();
       await visibleText(page, 'Larkwell').waitFor();
@@ -168,10 +174,10 @@ test('the interstitial in the browser', async (t) => {
       /\/_expo\/static\/js\/web\/2-[0-9a-f]+\.js$/.test(address),
     );
     const { page, logs, problems } = await app.open('?ads=test', { route: coffeeFile.route });
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await waitForLog(logs, 'InterstitialAd event is loaded');
     await goBack(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     coffeeFile.release();
@@ -196,7 +202,7 @@ test('the interstitial in the browser', async (t) => {
     await headingFocused(page, 'Coffee');
     await page.waitForTimeout(300);
     assert.deepEqual(await place(page), before, 'the page under the ad stays');
-    assert.equal(await buttons(page, 'Share').count(), 19);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
     assert.equal(await links(page, 'Back').count(), 1);
     await page.goBack();
     await visibleText(page, 'Larkwell').waitFor();
@@ -215,8 +221,8 @@ test('the interstitial in the browser', async (t) => {
   await t.test('logs a failed load and still opens the page', async () => {
     const { page, logs, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Dark 30 jokes');
-    assert.equal(await buttons(page, 'Share').count(), 28);
+    await openCard(page, cardName('Dark'));
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Dark'));
     await waitForLog(logs, 'InterstitialAd event is failed to load');
     assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);
     assertClean(problems);

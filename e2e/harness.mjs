@@ -14,6 +14,8 @@ import { phoneWindow } from '../src/data/design.ts';
 import { pages } from '../src/data/pages.ts';
 import { designPages } from '../tests/expected/design.ts';
 
+export { homeSubtitle, jokesOf } from '../tests/expected/design.ts';
+
 export const viewport = phoneWindow;
 
 /**
@@ -188,12 +190,31 @@ export function screenshotPath(name) {
  * The 14 cards in order, as the design has them: accessible name, title as drawn, the number of
  * jokes on its page, and the page's address (the app's own, from its page table).
  */
-export const cards = designPages.map(({ title, label, route, jokes }) => [
-  `${title.trim()} ${label}`,
+export const cards = designPages.map(({ title, route, jokes }) => [
+  cardName(title),
   title,
   jokes,
   `/${pages.find((page) => page.route === route).path}`,
 ]);
+
+/** The design's row of the card with this title ("Movie" for "Movie "). */
+export function designCard(title) {
+  const row = designPages.find((page) => page.title.trim() === title.trim());
+  if (!row) throw new Error(`no card titled "${title}" in the design`);
+  return row;
+}
+
+/** The accessible name of the card with this title: its title, then its count label. */
+export function cardName(title) {
+  const { title: drawn, label } = designCard(title);
+  return `${drawn.trim()} ${label}`;
+}
+
+/** The text of the card's link, as the page holds it: the title as drawn, the label after it. */
+export function cardText(title) {
+  const { title: drawn, label } = designCard(title);
+  return `${drawn}${label}`;
+}
 
 /** Visible buttons with this accessible name. */
 export function buttons(page, name) {

@@ -27,6 +27,9 @@ import {
   startBrowser,
   visibleText,
   waitForJokes,
+  cardName,
+  jokesOf,
+  homeSubtitle,
 } from './harness.mjs';
 import { openWhole, ownFileForms } from './takeover.mjs';
 
@@ -95,7 +98,7 @@ test(
       assert.deepEqual(tags.httpEquiv, ['Content-Security-Policy', 'X-UA-Compatible'], address);
       assert.equal(tags.noscript, 0, address);
       if (address === '/') {
-        await visibleText(page, '1000 jokes').waitFor();
+        await visibleText(page, homeSubtitle).waitFor();
       } else {
         await waitForJokes(page);
         assert.equal(await buttons(page, 'Share').count(), count, address);
@@ -261,12 +264,12 @@ test('the app under a base path, with its origin set', async (t) => {
     });
     await page.goto(`${url}/larkwell/`);
     await hydrated(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     await waitForJokes(page);
     assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
-    assert.equal(await buttons(page, 'Share').count(), 19);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
     await links(page, 'Back').click();
-    await visibleText(page, '1000 jokes').waitFor();
+    await visibleText(page, homeSubtitle).waitFor();
     assert.equal(new URL(page.url()).pathname, '/larkwell/');
     const manifest = await page.evaluate(() =>
       fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
@@ -289,7 +292,7 @@ test('the app under a base path, with its origin set', async (t) => {
     const { page, problems } = await open();
     await page.goto(`${url}/larkwell/nope`);
     await hydrated(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     await waitForJokes(page);
     assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
     // Its document came with the status 404.
@@ -299,9 +302,9 @@ test('the app under a base path, with its origin set', async (t) => {
   await t.test("each page's own file, taken over whole", async () => {
     for (const [address, count] of [
       ['/larkwell/index.html', 0],
-      ['/larkwell/funny/index.html', 72],
-      ['/larkwell/pick-up/index.html', 65],
-      ['/larkwell/pick-up/', 65],
+      ['/larkwell/funny/index.html', jokesOf('Funny')],
+      ['/larkwell/pick-up/index.html', jokesOf('Pick up')],
+      ['/larkwell/pick-up/', jokesOf('Pick up')],
     ]) {
       await openWhole(open, `${url}${address}`, count);
     }
@@ -316,7 +319,7 @@ test('the app under a base path, with its origin set', async (t) => {
     assert.equal(tags.ogUrl, tags.canonical);
     assert.equal(tags.ogImage, 'https://jokes.example.org/larkwell/icons/icon-512.png');
     await page.goBack();
-    await visibleText(page, '1000 jokes').waitFor();
+    await visibleText(page, homeSubtitle).waitFor();
     assert.equal(new URL(page.url()).pathname, '/larkwell/');
     // Ready once installed, which is once it has stored every file.
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
@@ -326,7 +329,7 @@ test('the app under a base path, with its origin set', async (t) => {
     await offline.goto(`${url}/larkwell/animal`);
     assert.equal((await headTags(offline)).ogTitle, 'Animal - Larkwell', 'its own document');
     await waitForJokes(offline);
-    assert.equal(await buttons(offline, 'Share').count(), 50);
+    assert.equal(await buttons(offline, 'Share').count(), jokesOf('Animal'));
     assertClean(problems);
   });
 });

@@ -23,6 +23,9 @@ import {
   startBrowser,
   visibleText,
   waitForJokes,
+  cardName,
+  jokesOf,
+  homeSubtitle,
 } from './harness.mjs';
 import { openWhole, ownFileForms } from './takeover.mjs';
 
@@ -213,16 +216,16 @@ test('the nginx recipe', { skip }, async (t) => {
     await buttons(page, 'Copy').first().click();
     await visibleText(page, 'Copied').waitFor();
     await links(page, 'Back').click();
-    await visibleText(page, '1000 jokes').waitFor();
-    await links(page, 'Dark 30 jokes').click();
+    await visibleText(page, homeSubtitle).waitFor();
+    await links(page, cardName('Dark')).click();
     await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), 28);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Dark'));
     await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     await page.context().setOffline(true);
     const offline = await page.context().newPage();
     await offline.goto(`${url}/math`);
     await waitForJokes(offline);
-    assert.equal(await buttons(offline, 'Share').count(), 63);
+    assert.equal(await buttons(offline, 'Share').count(), jokesOf('Math'));
     assertClean(problems);
   });
 
@@ -263,8 +266,8 @@ test('the nginx recipe for a build under a sub-path', { skip }, async (t) => {
       ['/larkwell/nope', 0, 404],
       ['/larkwell/funny/nope', 0, 404],
       ['/larkwell/index.html', 0, 200],
-      ['/larkwell/funny/index.html', 72, 200],
-      ['/larkwell/funny/index.html?ads=fail', 72, 200],
+      ['/larkwell/funny/index.html', jokesOf('Funny'), 200],
+      ['/larkwell/funny/index.html?ads=fail', jokesOf('Funny'), 200],
     ]) {
       await openWhole(open, `${url}${address}`, count, status);
     }

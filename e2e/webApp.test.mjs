@@ -17,6 +17,8 @@ import {
   waitForJokes,
   links,
   waited,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 const pageColour = [0x39, 0x28, 0x50, 255];
@@ -174,12 +176,12 @@ test('the installable web app', async (t) => {
       'Open Sans Bold in use',
       home.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold')),
     );
-    await openCard(home, 'Riddles 61 jokes');
-    assert.equal(await buttons(home, 'Share').count(), 60);
+    await openCard(home, cardName('Riddles'));
+    assert.equal(await buttons(home, 'Share').count(), jokesOf('Riddles'));
 
     const addressed = await visit('food');
     await waitForJokes(addressed);
-    assert.equal(await buttons(addressed, 'Share').count(), 47);
+    assert.equal(await buttons(addressed, 'Share').count(), jokesOf('Food'));
     await links(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
 
@@ -243,7 +245,7 @@ test('a new release replaces the stored app at the next visit', async (t) => {
     "the second release's service worker",
     third.waitForFunction(() => globalThis.larkwellRelease === 2),
   );
-  await openCard(third, 'Top 40 jokes');
-  assert.equal(await buttons(third, 'Share').count(), 36);
+  await openCard(third, cardName('Top'));
+  assert.equal(await buttons(third, 'Share').count(), jokesOf('Top'));
   assertClean(problems);
 });
