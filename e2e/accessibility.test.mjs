@@ -5,13 +5,12 @@ import { test } from 'node:test';
 
 import {
   assertClean,
-  goBack,
   openCard,
   startApp,
   visibleText,
-  waitForLog,
   cardName,
   designCard,
+  adOverCard,
 } from './harness.mjs';
 
 const axeSource = readFileSync(
@@ -96,7 +95,7 @@ test('accessibility', async (t) => {
 test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   const app = await startApp(t);
   // A 360-wide phone at 200%: laid out anew, one card wide.
-  const { page, problems } = await app.open('?ads=test', {
+  const { page, logs, problems } = await app.open('?ads=test', {
     context: {
       viewport: { width: 180, height: 400 },
       deviceScaleFactor: 2,
@@ -117,10 +116,7 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   });
 
   await t.test('the test ad', async () => {
-    await page.getByRole('link', { name: 'Back', exact: true }).click();
-    await visibleText(page, 'Larkwell').waitFor();
-    await page.getByRole('link', { name: cardName('Coffee') }).click();
-    await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    await adOverCard(page, logs, 'Coffee');
     assert.deepEqual((await axeFindings(page)).violations, []);
   });
 
@@ -156,10 +152,7 @@ for (const [setting, emulated] of [
     });
 
     await t.test('the test ad', async () => {
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await page.getByRole('link', { name: cardName('Coffee') }).click();
-      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      await adOverCard(page, logs, 'Coffee');
       assert.deepEqual((await axeFindings(page)).violations, []);
     });
 

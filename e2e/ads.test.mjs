@@ -15,6 +15,8 @@ import {
   waited,
   cardName,
   jokesOf,
+  adOverCard,
+  closeAd,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -28,18 +30,13 @@ test('the interstitial in the browser', async (t) => {
       const { page, logs, problems } = await app.open('?ads=test');
       await visibleText(page, 'Larkwell').waitFor();
       await openCard(page, cardName('Funny'));
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await links(page, cardName('Coffee')).click();
-      const ad = page.getByRole('dialog', { name: 'Test ad' });
-      await ad.waitFor();
+      const ad = await adOverCard(page, logs, 'Coffee');
       assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());
       const onTop = await page.evaluate(() =>
         Boolean(document.elementFromPoint(200, 450)?.closest('dialog')),
       );
       assert.ok(onTop, 'the ad covers the screen');
-      await page.getByRole('button', { name: 'Close ad' }).click();
-      await ad.waitFor({ state: 'detached' });
+      await closeAd(ad);
       await waitForJokes(page);
       assert.equal(
         await buttons(page, 'Share').count(),
@@ -86,12 +83,7 @@ test('the interstitial in the browser', async (t) => {
     await openCard(page, cardName('Funny'));
     await waitForLog(logs, 'InterstitialAd event is loaded');
     assert.equal(refused, 1, "the ad's file was asked for with the first load, and refused");
-    await goBack(page);
-    await links(page, cardName('Coffee')).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await closeAd(await adOverCard(page, logs, 'Coffee'));
     assert.ok(!adLines(logs).includes('InterstitialAd event is failed to show'));
     assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
   });
@@ -118,17 +110,6 @@ test('the interstitial in the browser', async (t) => {
       path: window.location.pathname,
     }));
 
-  /** Opens Funny with the ad loading, back home, then Coffee, which shows the ad. */
-  async function adOverCoffee(page, logs) {
-    await openCard(page, cardName('Funny'));
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await openCard(page, cardName('Coffee'));
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    return ad;
-  }
-
   const headingFocused = (page, name) =>
     waited(
       `the focus on the heading ${name}`,
@@ -146,7 +127,9 @@ test('the interstitial in the browser', async (t) => {
   ]) {
     await t.test(`${how} closes the test ad and leaves the history as it was`, async () => {
       const { page, logs, problems } = await app.open('?ads=test');
-      const ad = await adOverCoffee(page, logs);
+      await openCard(page, cardName('Funny'));
+      const ad = await adOverCard(page, logs, 'Coffee');
+      await waitForJokes(page);
       const before = await place(page);
       assert.equal(before.path, '/coffee');
       await request(ad, page);
@@ -175,22 +158,19 @@ test('the interstitial in the browser', async (t) => {
     );
     const { page, logs, problems } = await app.open('?ads=test', { route: coffeeFile.route });
     await openCard(page, cardName('Funny'));
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await links(page, cardName('Coffee')).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
+    const ad = await adOverCard(page, logs, 'Coffee');
     coffeeFile.release();
     await waitForJokes(page);
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await closeAd(ad);
     await headingFocused(page, 'Coffee');
     assertClean(problems);
   });
 
   await t.test("the browser's Back closes the test ad first, then goes back", async () => {
     const { page, logs, problems } = await app.open('?ads=test');
-    const ad = await adOverCoffee(page, logs);
+    await openCard(page, cardName('Funny'));
+    const ad = await adOverCard(page, logs, 'Coffee');
+    await waitForJokes(page);
     const before = await place(page);
     await page.goBack();
     await ad.waitFor({ state: 'detached' });

@@ -7,17 +7,16 @@ import { test } from 'node:test';
 
 import {
   assertClean,
-  goBack,
-  links,
   openCard,
   overflows,
   screenshotPath,
   startApp,
   visibleText,
-  waitForLog,
   waited,
   cardName,
   cardText,
+  adOverCard,
+  closeAd,
 } from './harness.mjs';
 
 /** WCAG's contrast ratio of two colours, each [r, g, b] in 0..255. */
@@ -270,14 +269,9 @@ for (const [setting, emulated, { forced }] of settings) {
     });
 
     await t.test('the test ad', async () => {
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await links(page, cardName('Coffee')).click();
-      const ad = page.getByRole('dialog', { name: 'Test ad' });
-      await waited('the test ad', ad.waitFor());
+      const ad = await adOverCard(page, logs, 'Coffee');
       await page.screenshot({ path: screenshotPath(`contrast-${file}-test-ad.png`) });
-      await page.getByRole('button', { name: 'Close ad' }).click();
-      await ad.waitFor({ state: 'detached' });
+      await closeAd(ad);
     });
 
     assertClean(problems);

@@ -296,6 +296,27 @@ export async function goBack(page) {
   );
 }
 
+/**
+ * The tap that shows the test ad, from a joke page opened with it on (`?ads=test`): waits until
+ * the ad has loaded, goes back home, taps the card with this title and waits for the ad over its
+ * page. Returns the ad's dialog. The page beneath may still be drawing (its file held back, say):
+ * wait for its jokes where they matter.
+ */
+export async function adOverCard(page, logs, title) {
+  await waitForLog(logs, 'InterstitialAd event is loaded');
+  await goBack(page);
+  await links(page, cardName(title)).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await waited('the test ad', ad.waitFor());
+  return ad;
+}
+
+/** Closes the test ad with its button and waits until it is gone. */
+export async function closeAd(ad) {
+  await ad.page().getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
+}
+
 /** Waits until the page has logged this console line. */
 export async function waitForLog(logs, line, timeoutMs = 10_000) {
   const start = Date.now();

@@ -9,14 +9,15 @@ import {
   cards,
   documentPolicies,
   goBack,
-  links,
   startApp,
   visibleText,
   waitForJokes,
-  waitForLog,
   cardName,
   jokesOf,
   homeSubtitle,
+  adOverCard,
+  closeAd,
+  openCard,
 } from './harness.mjs';
 
 test('every document carries a policy that admits only its own scripts', () => {
@@ -142,15 +143,8 @@ test('the app served with the headers of serve.json', async (t) => {
     await buttons(page, 'Copy').first().click();
     await visibleText(page, 'Copied').waitFor();
     await goBack(page);
-    await links(page, cardName('Funny')).click();
-    await waitForJokes(page);
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await links(page, cardName('Coffee')).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await openCard(page, cardName('Funny'));
+    await closeAd(await adOverCard(page, logs, 'Coffee'));
     await waitForJokes(page);
     // Ready once installed, which is once it has stored every file.
     await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
