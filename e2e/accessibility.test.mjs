@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { assertClean, goBack, openCard, startApp, visibleText, waitForLog } from './harness.mjs';
+import {
+  assertClean,
+  openCard,
+  startApp,
+  visibleText,
+  cardName,
+  designCard,
+  adOverCard,
+} from './harness.mjs';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -66,7 +74,7 @@ test('accessibility', async (t) => {
   });
 
   await t.test('a joke page', async () => {
-    await openCard(page, 'Couples 35 jokes');
+    await openCard(page, cardName('Couples'));
     const findings = await axeFindings(page);
     assert.deepEqual(findings.violations, []);
     assert.ok(findings.namedButtons >= 2 && findings.namedLinks >= 1, 'axe looked at the buttons');
@@ -87,7 +95,7 @@ test('accessibility', async (t) => {
 test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   const app = await startApp(t);
   // A 360-wide phone at 200%: laid out anew, one card wide.
-  const { page, problems } = await app.open('?ads=test', {
+  const { page, logs, problems } = await app.open('?ads=test', {
     context: {
       viewport: { width: 180, height: 400 },
       deviceScaleFactor: 2,
@@ -101,17 +109,14 @@ test('accessibility zoomed in, with a note and with the test ad', async (t) => {
   });
 
   await t.test('a joke page with a note after a copy', async () => {
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await page.getByRole('button', { name: 'Copy', exact: true }).first().click();
     await page.getByRole('status').getByText('Copied').waitFor();
     assert.deepEqual((await axeFindings(page)).violations, []);
   });
 
   await t.test('the test ad', async () => {
-    await page.getByRole('link', { name: 'Back', exact: true }).click();
-    await visibleText(page, 'Larkwell').waitFor();
-    await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
-    await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    await adOverCard(page, logs, 'Coffee');
     assert.deepEqual((await axeFindings(page)).violations, []);
   });
 
@@ -133,21 +138,21 @@ for (const [setting, emulated] of [
       const findings = await axeFindings(page);
       assert.deepEqual(findings.violations, []);
       assert.ok(findings.namedLinks >= 14, 'axe looked at the cards');
-      assert.ok(findings.contrastPassed.includes('75 jokes'), 'axe measured the count labels');
+      assert.ok(
+        findings.contrastPassed.includes(designCard('Funny').label),
+        'axe measured the count labels',
+      );
     });
 
     await t.test('a joke page', async () => {
-      await openCard(page, 'Funny 75 jokes');
+      await openCard(page, cardName('Funny'));
       const findings = await axeFindings(page);
       assert.deepEqual(findings.violations, []);
       assert.ok(findings.namedButtons >= 2, 'axe looked at the buttons');
     });
 
     await t.test('the test ad', async () => {
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await page.getByRole('link', { name: 'Coffee 25 jokes' }).click();
-      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+      await adOverCard(page, logs, 'Coffee');
       assert.deepEqual((await axeFindings(page)).violations, []);
     });
 

@@ -13,6 +13,10 @@ import {
   waitForLog,
   links,
   waited,
+  cardName,
+  jokesOf,
+  adOverCard,
+  closeAd,
 } from './harness.mjs';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
@@ -25,21 +29,20 @@ test('the interstitial in the browser', async (t) => {
     async () => {
       const { page, logs, problems } = await app.open('?ads=test');
       await visibleText(page, 'Larkwell').waitFor();
-      await openCard(page, 'Funny 75 jokes');
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await links(page, 'Coffee 25 jokes').click();
-      const ad = page.getByRole('dialog', { name: 'Test ad' });
-      await ad.waitFor();
+      await openCard(page, cardName('Funny'));
+      const ad = await adOverCard(page, logs, 'Coffee');
       assert.ok(await ad.getByText('Test ad', { exact: true }).isVisible());
       const onTop = await page.evaluate(() =>
         Boolean(document.elementFromPoint(200, 450)?.closest('dialog')),
       );
       assert.ok(onTop, 'the ad covers the screen');
-      await page.getByRole('button', { name: 'Close ad' }).click();
-      await ad.waitFor({ state: 'detached' });
+      await closeAd(ad);
       await waitForJokes(page);
-      assert.equal(await buttons(page, 'Share').count(), 19, 'the page was opened under the ad');
+      assert.equal(
+        await buttons(page, 'Share').count(),
+        jokesOf('Coffee'),
+        'the page was opened under the ad',
+      );
       await waitForLog(logs, 'InterstitialAd event is closed');
       assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
       assert.deepEqual(adLines(logs), [
@@ -53,7 +56,7 @@ test('the interstitial in the browser', async (t) => {
         'console',
         (m) => m.text() === 'InterstitialAd event is loaded',
       );
-      await openCard(page, 'Kids 60 jokes');
+      await openCard(page, cardName('Kids'));
       await loadedAgain;
       assertClean(problems);
     },
@@ -77,15 +80,10 @@ test('the interstitial in the browser', async (t) => {
       },
     });
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await waitForLog(logs, 'InterstitialAd event is loaded');
     assert.equal(refused, 1, "the ad's file was asked for with the first load, and refused");
-    await goBack(page);
-    await links(page, 'Coffee 25 jokes').click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await closeAd(await adOverCard(page, logs, 'Coffee'));
     assert.ok(!adLines(logs).includes('InterstitialAd event is failed to show'));
     assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
   });
@@ -93,7 +91,7 @@ test('the interstitial in the browser', async (t) => {
   await t.test('by default asks for nothing and shows nothing, tap after tap', async () => {
     const { page, logs, problems } = await app.open();
     await visibleText(page, 'Larkwell').waitFor();
-    for (const name of ['Funny 75 jokes', 'Coffee 25 jokes', 'Kids 60 jokes']) {
+    for (const name of [cardName('Funny'), cardName('Coffee'), cardName('Kids')]) {
       await openCard(page, name);
       await goBack(page);
     }
@@ -112,17 +110,6 @@ test('the interstitial in the browser', async (t) => {
       path: window.location.pathname,
     }));
 
-  /** Opens Funny with the ad loading, back home, then Coffee, which shows the ad. */
-  async function adOverCoffee(page, logs) {
-    await openCard(page, 'Funny 75 jokes');
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await openCard(page, 'Coffee 25 jokes');
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    return ad;
-  }
-
   const headingFocused = (page, name) =>
     waited(
       `the focus on the heading ${name}`,
@@ -140,7 +127,9 @@ test('the interstitial in the browser', async (t) => {
   ]) {
     await t.test(`${how} closes the test ad and leaves the history as it was`, async () => {
       const { page, logs, problems } = await app.open('?ads=test');
-      const ad = await adOverCoffee(page, logs);
+      await openCard(page, cardName('Funny'));
+      const ad = await adOverCard(page, logs, 'Coffee');
+      await waitForJokes(page);
       const before = await place(page);
       assert.equal(before.path, '/coffee');
       await request(ad, page);
@@ -149,7 +138,7 @@ test('the interstitial in the browser', async (t) => {
       await headingFocused(page, 'Coffee');
       assert.equal(await page.locator('dialog').count(), 0, 'the closed ad is taken away');
       assert.deepEqual(await place(page), before);
-      assert.equal(await buttons(page, 'Share').count(), 19);
+      assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
       // The app sees the next Back, which goes home, to the card that opened the page.
       await page.goBack();
       await visibleText(page, 'Larkwell').waitFor();
@@ -168,23 +157,20 @@ test('the interstitial in the browser', async (t) => {
       /\/_expo\/static\/js\/web\/2-[0-9a-f]+\.js$/.test(address),
     );
     const { page, logs, problems } = await app.open('?ads=test', { route: coffeeFile.route });
-    await openCard(page, 'Funny 75 jokes');
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await links(page, 'Coffee 25 jokes').click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
+    await openCard(page, cardName('Funny'));
+    const ad = await adOverCard(page, logs, 'Coffee');
     coffeeFile.release();
     await waitForJokes(page);
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await closeAd(ad);
     await headingFocused(page, 'Coffee');
     assertClean(problems);
   });
 
   await t.test("the browser's Back closes the test ad first, then goes back", async () => {
     const { page, logs, problems } = await app.open('?ads=test');
-    const ad = await adOverCoffee(page, logs);
+    await openCard(page, cardName('Funny'));
+    const ad = await adOverCard(page, logs, 'Coffee');
+    await waitForJokes(page);
     const before = await place(page);
     await page.goBack();
     await ad.waitFor({ state: 'detached' });
@@ -196,7 +182,7 @@ test('the interstitial in the browser', async (t) => {
     await headingFocused(page, 'Coffee');
     await page.waitForTimeout(300);
     assert.deepEqual(await place(page), before, 'the page under the ad stays');
-    assert.equal(await buttons(page, 'Share').count(), 19);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
     assert.equal(await links(page, 'Back').count(), 1);
     await page.goBack();
     await visibleText(page, 'Larkwell').waitFor();
@@ -215,8 +201,8 @@ test('the interstitial in the browser', async (t) => {
   await t.test('logs a failed load and still opens the page', async () => {
     const { page, logs, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    await openCard(page, 'Dark 30 jokes');
-    assert.equal(await buttons(page, 'Share').count(), 28);
+    await openCard(page, cardName('Dark'));
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Dark'));
     await waitForLog(logs, 'InterstitialAd event is failed to load');
     assert.deepEqual(adLines(logs), ['InterstitialAd event is failed to load']);
     assertClean(problems);

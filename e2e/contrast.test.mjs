@@ -7,15 +7,16 @@ import { test } from 'node:test';
 
 import {
   assertClean,
-  goBack,
-  links,
   openCard,
   overflows,
   screenshotPath,
   startApp,
   visibleText,
-  waitForLog,
   waited,
+  cardName,
+  cardText,
+  adOverCard,
+  closeAd,
 } from './harness.mjs';
 
 /** WCAG's contrast ratio of two colours, each [r, g, b] in 0..255. */
@@ -211,7 +212,7 @@ for (const [setting, emulated, { forced }] of settings) {
     await t.test("a tile's focus ring", async () => {
       const [tile] = await boxesInView(page, '[data-lw="category-tile"]');
       const before = await drawn(page);
-      await tabTo(page, 'Funny75 jokes');
+      await tabTo(page, cardText('Funny'));
       await page.screenshot({ path: screenshotPath(`contrast-${file}-focus-tile.png`) });
       const after = await drawn(page);
       // The ring lies 2 to 4 pixels out from the tile: nothing was there before.
@@ -223,7 +224,7 @@ for (const [setting, emulated, { forced }] of settings) {
     });
 
     await t.test('the icons and cards of a joke page', async () => {
-      await openCard(page, 'Funny 75 jokes');
+      await openCard(page, cardName('Funny'));
       await page.mouse.move(0, 0);
       await page.screenshot({ path: screenshotPath(`contrast-${file}-funny.png`) });
       const picture = await drawn(page);
@@ -268,14 +269,9 @@ for (const [setting, emulated, { forced }] of settings) {
     });
 
     await t.test('the test ad', async () => {
-      await waitForLog(logs, 'InterstitialAd event is loaded');
-      await goBack(page);
-      await links(page, 'Coffee 25 jokes').click();
-      const ad = page.getByRole('dialog', { name: 'Test ad' });
-      await waited('the test ad', ad.waitFor());
+      const ad = await adOverCard(page, logs, 'Coffee');
       await page.screenshot({ path: screenshotPath(`contrast-${file}-test-ad.png`) });
-      await page.getByRole('button', { name: 'Close ad' }).click();
-      await ad.waitFor({ state: 'detached' });
+      await closeAd(ad);
     });
 
     assertClean(problems);
@@ -301,7 +297,7 @@ test('with forced colours, narrow and zoomed in', async (t) => {
       const tiles = await boxesInView(page, '[data-lw="category-tile"]');
       const edges = tiles.map((tile) => edgeContrast(picture, tile));
       assert.ok(Math.min(...edges) >= 3, `${at}: tile edges ${edges}`);
-      await openCard(page, 'Funny 75 jokes');
+      await openCard(page, cardName('Funny'));
       await page.mouse.move(0, 0);
       await page.screenshot({ path: screenshotPath(`contrast-forced-${file}-funny.png`) });
       assert.deepEqual(await page.evaluate(overflows), [], `${at}: a joke page`);

@@ -11,6 +11,8 @@ import {
   waitForLog,
   links,
   waited,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 /** The file of the Pick up page's own code and list. */
@@ -18,19 +20,19 @@ const pageFile = /\/_expo\/static\/js\/web\/8-[0-9a-f]+\.js$/;
 
 /** The app is still usable: a page opens, shows its jokes and goes back. */
 async function assertUsable(page) {
-  await openCard(page, 'Coffee 25 jokes');
-  assert.equal(await buttons(page, 'Share').count(), 19);
+  await openCard(page, cardName('Coffee'));
+  assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
   await goBack(page);
 }
 
 async function tapShareAndCopy(page) {
-  await openCard(page, 'Funny 75 jokes');
+  await openCard(page, cardName('Funny'));
   await buttons(page, 'Share').first().click();
   await buttons(page, 'Copy').first().click();
   await buttons(page, 'Share').nth(5).click();
   // A refusal the app did not handle is reported before the page has gone back and opened
   // another page; `assertClean` at the end of each case sees it.
-  assert.equal(await buttons(page, 'Share').count(), 72, 'the page stays as it was');
+  assert.equal(await buttons(page, 'Share').count(), jokesOf('Funny'), 'the page stays as it was');
   await goBack(page);
 }
 
@@ -97,7 +99,7 @@ test('the app survives', async (t) => {
         };
       },
     });
-    await openCard(page, 'Kids 60 jokes');
+    await openCard(page, cardName('Kids'));
     const copy = buttons(page, 'Copy').first();
     await copy.click();
     await waited(
@@ -182,15 +184,15 @@ test('the app survives', async (t) => {
         pageFile.source,
       ),
     );
-    await openCard(page, 'Pick up 65 jokes');
-    assert.equal(await buttons(page, 'Share').count(), 65);
+    await openCard(page, cardName('Pick up'));
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Pick up'));
     assertClean(problems.filter((problem) => !problem.includes('Failed to load resource')));
   });
 
   await t.test('30 quick taps on one card', async () => {
     const { page, problems } = await app.open('?ads=fail');
     await visibleText(page, 'Larkwell').waitFor();
-    const box = await links(page, 'Funny 75 jokes').boundingBox();
+    const box = await links(page, cardName('Funny')).boundingBox();
     for (let i = 0; i < 30; i += 1) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 0 });
     }
@@ -206,7 +208,7 @@ test('the app survives', async (t) => {
     await assertUsable(page);
     const warm = await nodes();
     for (let i = 0; i < 200; i += 1) {
-      await openCard(page, i % 2 ? 'Dark 30 jokes' : 'Coffee 25 jokes');
+      await openCard(page, i % 2 ? cardName('Dark') : cardName('Coffee'));
       await goBack(page);
     }
     assert.equal(await nodes(), warm, 'no page is left behind');

@@ -14,6 +14,8 @@ import {
   waitForJokes,
   links,
   waited,
+  homeSubtitle,
+  jokesOf,
 } from './harness.mjs';
 import { designPages } from '../tests/expected/design.ts';
 
@@ -59,7 +61,7 @@ test('the category grid', async (t) => {
       near(right.x + right.width - (left.x - 20), 395, `row ${r + 1} grid width`);
       if (r > 0) near(left.y - (tiles[2 * r - 2].y + 195), 20, `gap above row ${r + 1}`);
     }
-    const subtitle = await visibleText(page, '1000 jokes').boundingBox();
+    const subtitle = await visibleText(page, homeSubtitle).boundingBox();
     near(tiles[0].y - (subtitle.y + subtitle.height), 40, 'space between header and grid');
   });
 
@@ -102,7 +104,7 @@ test('the category grid', async (t) => {
     const [funny, , kids] = await tileBoxes();
     await page.mouse.click(funny.x + funny.width + 22, funny.y + 100);
     await page.mouse.click(kids.x - 10, kids.y + 100);
-    await assertOnlyPage(59);
+    await assertOnlyPage(jokesOf('Kids'));
   });
 
   await t.test('reacts on the tile of a right card only', async () => {
@@ -112,7 +114,7 @@ test('the category grid', async (t) => {
     await page.mouse.click(middle, coffee.y - 3);
     await page.mouse.click(middle, coffee.y + coffee.height + 3);
     await page.mouse.click(couples.x + couples.width - 2, couples.y + couples.height - 2);
-    await assertOnlyPage(34);
+    await assertOnlyPage(jokesOf('Couples'));
   });
 
   await t.test('dims a card while it is pressed, and only that card', async () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,6 +13,8 @@ import { inlineScripts } from '../scripts/web/policy.mjs';
 import { phoneWindow } from '../src/data/design.ts';
 import { pages } from '../src/data/pages.ts';
 import { designPages } from '../tests/expected/design.ts';
+
+export { homeSubtitle, jokesOf } from '../tests/expected/design.ts';
 
 export const viewport = phoneWindow;
 
@@ -56,36 +59,55 @@ export function reportViolations() {
   });
 }
 
+/** How every Chromium of the tests starts: the one found, headless, with `launchArgs` and `args`. */
+const launchOptions = (args = []) => ({
+  executablePath: process.env.CHROMIUM_PATH,
+  headless: true,
+  args: [...launchArgs, ...args],
+});
+
 /**
- * Starts the exported app (E2E_DIST, or `root`) on a free localhost port and a
- * headless Chromium. Every page opened through `open` records page errors,
- * console errors and requests to any host but localhost; `assertClean` fails
- * the test on any. Unless `options.waitUntil` names an earlier moment, `open` and `visit` return
- * once the app has taken the page over. `options.route(route)` returning true makes that request
- * fail; returning 'handled' leaves the request to the test. `serve(dir)` puts another build at the same address.
- * Every page fails the test on a policy violation (`reportViolations`). The build is served as
- * `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
+ * A headless Chromium on a profile of its own on disk, which a context of `startBrowser` is not
+ * (it is incognito, and Chromium installs nothing from there): its one context, at the design's
+ * window, closed and its profile removed after the test. Its pages record nothing.
  */
-export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
-  let { server, url, port } = await serveDir(root);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: launchArgs,
+export async function startProfile(t) {
+  const profile = mkdtempSync(join(tmpdir(), 'larkwell-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions(),
+    viewport,
   });
   t.after(async () => {
-    await browser.close();
-    server.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   });
+  return context;
+}
 
-  async function serve(dir) {
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
-    ({ server } = await serveDir(dir, port));
-  }
+/**
+ * A headless Chromium for the test (`args`: flags besides `launchArgs`), closed after it, and
+ * `open(address, options)`, the one way the browser tests open a page. Each call makes a context
+ * at the design's window (`context`, then `options.context`, set other context options) and a
+ * tab in it at `address`: relative to `base` when given, else a whole URL; with neither, the tab
+ * stays blank for the test to take somewhere. Every tab of the context, and any the test opens in
+ * it later, records page errors, console errors (all console lines go to `logs`) and requests to
+ * any host but localhost, which are refused; `assertClean` fails the test on any. Every page
+ * fails the test on a policy violation (`reportViolations`). Unless `options.waitUntil` names an
+ * earlier moment, `open` and `visit` return once the app has taken the page over.
+ * `options.route(route)` returning true makes that request fail; returning 'handled' leaves the
+ * request to the test. `options.init` runs in every page before its own scripts.
+ */
+export async function startBrowser(t, { args = [], context: contextOptions = {}, base } = {}) {
+  const browser = await chromium.launch(launchOptions(args));
+  t.after(() => browser.close());
+  const at = (address) => (base === undefined ? address : `${base}/${address ?? ''}`);
 
-  async function open(query = '', options = {}) {
-    const context = await browser.newContext({ viewport, ...options.context });
+  async function open(address, options = {}) {
+    const context = await browser.newContext({
+      viewport,
+      ...contextOptions,
+      ...options.context,
+    });
     const problems = [];
     const logs = [];
     await context.route('**/*', (route) => {
@@ -97,17 +119,19 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       problems.push(`request to another host: ${route.request().url()}`);
       return route.abort();
     });
+    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+    context.on('console', (message) => {
+      logs.push(message.text());
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
     await context.addInitScript(reportViolations);
     if (options.init) await context.addInitScript(options.init);
     /** A new tab in the same browser profile at this address, recorded like the first. */
-    const visit = async (address) => {
+    const visit = async (where) => {
       const tab = await context.newPage();
-      tab.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      tab.on('console', (message) => {
-        logs.push(message.text());
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await tab.goto(`${url}/${address}`, { waitUntil: options.waitUntil ?? 'load' });
+      const url = at(where);
+      if (url === undefined) return tab;
+      await tab.goto(url, { waitUntil: options.waitUntil ?? 'load' });
       // The page's load event can come before the app has taken over the pre-rendered markup, and
       // a key or tap in between goes to the plain document (a card link then loads its page
       // afresh). Tests that look at the page before the script name the moment they want instead.
@@ -116,8 +140,28 @@ export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
       }
       return tab;
     };
-    const page = await visit(query);
+    const page = await visit(address);
     return { page, context, logs, problems, visit };
+  }
+
+  return { browser, open };
+}
+
+/**
+ * Starts the exported app (E2E_DIST, or `root`) on a free localhost port, and a browser for it
+ * (`startBrowser`): `open(query, options)` and `visit(address)` take addresses on the app's
+ * server, `open()` its home. `serve(dir)` puts another build at the same address. The build is
+ * served as `npm start` and `npx serve` serve it, every file with the headers of its serve.json.
+ */
+export async function startApp(t, { root = process.env.E2E_DIST } = {}) {
+  let { server, url, port } = await serveDir(root);
+  t.after(() => server.close());
+  const { browser, open } = await startBrowser(t, { base: url });
+
+  async function serve(dir) {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    ({ server } = await serveDir(dir, port));
   }
 
   return { url, open, serve, browser };
@@ -146,12 +190,31 @@ export function screenshotPath(name) {
  * The 14 cards in order, as the design has them: accessible name, title as drawn, the number of
  * jokes on its page, and the page's address (the app's own, from its page table).
  */
-export const cards = designPages.map(({ title, label, route, jokes }) => [
-  `${title.trim()} ${label}`,
+export const cards = designPages.map(({ title, route, jokes }) => [
+  cardName(title),
   title,
   jokes,
   `/${pages.find((page) => page.route === route).path}`,
 ]);
+
+/** The design's row of the card with this title ("Movie" for "Movie "). */
+export function designCard(title) {
+  const row = designPages.find((page) => page.title.trim() === title.trim());
+  if (!row) throw new Error(`no card titled "${title}" in the design`);
+  return row;
+}
+
+/** The accessible name of the card with this title: its title, then its count label. */
+export function cardName(title) {
+  const { title: drawn, label } = designCard(title);
+  return `${drawn.trim()} ${label}`;
+}
+
+/** The text of the card's link, as the page holds it: the title as drawn, the label after it. */
+export function cardText(title) {
+  const { title: drawn, label } = designCard(title);
+  return `${drawn}${label}`;
+}
 
 /** Visible buttons with this accessible name. */
 export function buttons(page, name) {
@@ -231,6 +294,27 @@ export async function goBack(page) {
       await visibleText(page, 'Larkwell').waitFor();
     })(),
   );
+}
+
+/**
+ * The tap that shows the test ad, from a joke page opened with it on (`?ads=test`): waits until
+ * the ad has loaded, goes back home, taps the card with this title and waits for the ad over its
+ * page. Returns the ad's dialog. The page beneath may still be drawing (its file held back, say):
+ * wait for its jokes where they matter.
+ */
+export async function adOverCard(page, logs, title) {
+  await waitForLog(logs, 'InterstitialAd event is loaded');
+  await goBack(page);
+  await links(page, cardName(title)).click();
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await waited('the test ad', ad.waitFor());
+  return ad;
+}
+
+/** Closes the test ad with its button and waits until it is gone. */
+export async function closeAd(ad) {
+  await ad.page().getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
 }
 
 /** Waits until the page has logged this console line. */

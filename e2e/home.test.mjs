@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, near, screenshotPath, startApp, visibleText, waited } from './harness.mjs';
+import {
+  assertClean,
+  near,
+  screenshotPath,
+  startApp,
+  visibleText,
+  waited,
+  homeSubtitle,
+} from './harness.mjs';
 
 test('home screen header', async (t) => {
   const app = await startApp(t);
   const { page, problems } = await app.open();
   const title = visibleText(page, 'Larkwell');
-  const subtitle = visibleText(page, '1000 jokes');
+  const subtitle = visibleText(page, homeSubtitle);
   const more = page.getByRole('button', { name: 'More options' }).locator('visible=true');
   await title.waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -15,10 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from '../scripts/build-web.mjs';
-import { launchArgs } from '../scripts/chromium.mjs';
 import { serveDir } from '../scripts/static-server.mjs';
 import {
   assertClean,
@@ -27,10 +24,12 @@ import {
   documentPolicies,
   hydrated,
   links,
-  reportViolations,
-  viewport,
+  startBrowser,
   visibleText,
   waitForJokes,
+  cardName,
+  jokesOf,
+  homeSubtitle,
 } from './harness.mjs';
 import { openWhole, ownFileForms } from './takeover.mjs';
 
@@ -51,28 +50,6 @@ async function pythonServer(t, dir) {
     server.on('exit', () => reject(new Error('python3 -m http.server stopped')));
   });
   return `http://127.0.0.1:${port}`;
-}
-
-/** A fresh browser and a recording page for it. */
-async function browserFor(t) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: launchArgs,
-  });
-  t.after(() => browser.close());
-  return async (options = {}) => {
-    const context = await browser.newContext({ viewport, ...options });
-    await context.addInitScript(reportViolations);
-    const problems = [];
-    // Every tab of the context, the first and any opened later.
-    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
-    context.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    const page = await context.newPage();
-    return { context, page, problems };
-  };
 }
 
 /** The tags of the page's head that name it for search and sharing. */
@@ -102,7 +79,7 @@ test(
   { skip: !hasPython && 'no python3' },
   async (t) => {
     const url = await pythonServer(t, process.env.E2E_DIST);
-    const open = await browserFor(t);
+    const { open } = await startBrowser(t);
     const { page, problems } = await open();
     for (const [, title, count, address] of [['Larkwell', 'Larkwell', 0, '/'], ...cards]) {
       await page.goto(`${url}${address}`);
@@ -121,7 +98,7 @@ test(
       assert.deepEqual(tags.httpEquiv, ['Content-Security-Policy', 'X-UA-Compatible'], address);
       assert.equal(tags.noscript, 0, address);
       if (address === '/') {
-        await visibleText(page, '1000 jokes').waitFor();
+        await visibleText(page, homeSubtitle).waitFor();
       } else {
         await waitForJokes(page);
         assert.equal(await buttons(page, 'Share').count(), count, address);
@@ -139,7 +116,7 @@ test("a page's own file opens that page, as its folder's address does, on every 
   const servers = [['npx serve', url]];
   if (hasPython) servers.push(['python3 -m http.server', await pythonServer(t, dist)]);
   else t.diagnostic('no python3: its server is not tried');
-  const open = await browserFor(t);
+  const { open } = await startBrowser(t);
   // The folder forms ("/funny", "/funny/") are the tests' above and elsewhere.
   for (const [name, origin] of servers) {
     await t.test(name, async () => {
@@ -167,7 +144,7 @@ test('the app under a base path, with its origin set', async (t) => {
   copyFileSync(join(dist, '404.html'), join(site, '404.html'));
   const { server, url } = await serveDir(site);
   t.after(() => server.close());
-  const open = await browserFor(t);
+  const { open } = await startBrowser(t);
 
   await t.test('the search files name every address', () => {
     const sitemap = readFileSync(join(dist, 'sitemap.xml'), 'utf8');
@@ -287,12 +264,12 @@ test('the app under a base path, with its origin set', async (t) => {
     });
     await page.goto(`${url}/larkwell/`);
     await hydrated(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     await waitForJokes(page);
     assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
-    assert.equal(await buttons(page, 'Share').count(), 19);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'));
     await links(page, 'Back').click();
-    await visibleText(page, '1000 jokes').waitFor();
+    await visibleText(page, homeSubtitle).waitFor();
     assert.equal(new URL(page.url()).pathname, '/larkwell/');
     const manifest = await page.evaluate(() =>
       fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
@@ -315,7 +292,7 @@ test('the app under a base path, with its origin set', async (t) => {
     const { page, problems } = await open();
     await page.goto(`${url}/larkwell/nope`);
     await hydrated(page);
-    await links(page, 'Coffee 25 jokes').click();
+    await links(page, cardName('Coffee')).click();
     await waitForJokes(page);
     assert.equal(new URL(page.url()).pathname, '/larkwell/coffee');
     // Its document came with the status 404.
@@ -325,9 +302,9 @@ test('the app under a base path, with its origin set', async (t) => {
   await t.test("each page's own file, taken over whole", async () => {
     for (const [address, count] of [
       ['/larkwell/index.html', 0],
-      ['/larkwell/funny/index.html', 72],
-      ['/larkwell/pick-up/index.html', 65],
-      ['/larkwell/pick-up/', 65],
+      ['/larkwell/funny/index.html', jokesOf('Funny')],
+      ['/larkwell/pick-up/index.html', jokesOf('Pick up')],
+      ['/larkwell/pick-up/', jokesOf('Pick up')],
     ]) {
       await openWhole(open, `${url}${address}`, count);
     }
@@ -342,7 +319,7 @@ test('the app under a base path, with its origin set', async (t) => {
     assert.equal(tags.ogUrl, tags.canonical);
     assert.equal(tags.ogImage, 'https://jokes.example.org/larkwell/icons/icon-512.png');
     await page.goBack();
-    await visibleText(page, '1000 jokes').waitFor();
+    await visibleText(page, homeSubtitle).waitFor();
     assert.equal(new URL(page.url()).pathname, '/larkwell/');
     // Ready once installed, which is once it has stored every file.
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
@@ -352,7 +329,7 @@ test('the app under a base path, with its origin set', async (t) => {
     await offline.goto(`${url}/larkwell/animal`);
     assert.equal((await headTags(offline)).ogTitle, 'Animal - Larkwell', 'its own document');
     await waitForJokes(offline);
-    assert.equal(await buttons(offline, 'Share').count(), 50);
+    assert.equal(await buttons(offline, 'Share').count(), jokesOf('Animal'));
     assertClean(problems);
   });
 });

@@ -9,6 +9,8 @@ import {
   startApp,
   visibleText,
   links,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 const questionsFourth = ' What never asks a question but gets answered all time? - Your cellphone';
@@ -44,9 +46,9 @@ test('a joke page', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
 
   await t.test('draws every card with a 350 x 200 box, the longest joke included', async () => {
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     const sizes = await boxes(page);
-    assert.equal(sizes.length, 72);
+    assert.equal(sizes.length, jokesOf('Funny'));
     assert.deepEqual(
       sizes.filter((s) => s.width !== 350 || s.height !== 200),
       [],
@@ -79,7 +81,7 @@ test('a joke page', async (t) => {
 
   await t.test('shares the exact text through the Web Share API', async () => {
     await goBack(page);
-    await openCard(page, 'Doctor 62 jokes');
+    await openCard(page, cardName('Doctor'));
     await buttons(page, 'Share').nth(1).click();
     await buttons(page, 'Share').nth(1).click();
     assert.deepEqual(await page.evaluate(() => window.sharedData), [
@@ -90,7 +92,7 @@ test('a joke page', async (t) => {
 
   await t.test('copies the exact text to the clipboard', async () => {
     await goBack(page);
-    await openCard(page, 'Questions 58 jokes');
+    await openCard(page, cardName('Questions'));
     const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
     await page.evaluate(() => navigator.clipboard.writeText('before the copy'));
     await buttons(page, 'Copy').nth(3).click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, screenshotPath, startApp, visibleText, waitForJokes } from './harness.mjs';
+import {
+  assertClean,
+  screenshotPath,
+  startApp,
+  visibleText,
+  waitForJokes,
+  cardName,
+  cardText,
+} from './harness.mjs';
 
 /**
  * What has the keyboard focus: its tag, and its accessible name or text; or "the browser" when the
@@ -42,7 +50,7 @@ test('the keyboard', async (t) => {
     const { page, problems } = await app.open('?ads=fail');
     await home(page);
     await page.keyboard.press('Tab');
-    await focusReaches(page, 'a Funny75 jokes');
+    await focusReaches(page, `a ${cardText('Funny')}`);
     // Enter opens a card (a link, so Space scrolls the page instead, as on any site); the back
     // arrow and the browser's back button both return.
     for (const [title, back] of [
@@ -57,10 +65,10 @@ test('the keyboard', async (t) => {
       if (back === 'arrow') await page.keyboard.press('Enter');
       else await page.goBack();
       await home(page);
-      await focusReaches(page, `a ${title}75 jokes`);
+      await focusReaches(page, `a ${cardText(title)}`);
     }
     await page.keyboard.press('Tab');
-    await focusReaches(page, 'a Coffee25 jokes');
+    await focusReaches(page, `a ${cardText('Coffee')}`);
     await page.keyboard.press('Enter');
     await waitForJokes(page);
     await focusReaches(page, 'h1 Coffee');
@@ -70,7 +78,7 @@ test('the keyboard', async (t) => {
   await t.test("a card's focus ring is drawn around its tile, left cards too", async () => {
     const { page, problems } = await app.open('?ads=fail');
     await home(page);
-    for (const name of ['Funny75 jokes', 'Coffee25 jokes']) {
+    for (const name of [cardText('Funny'), cardText('Coffee')]) {
       await page.keyboard.press('Tab');
       await focusReaches(page, `a ${name}`);
       const ring = await page.evaluate(() => {
@@ -103,7 +111,7 @@ test('the keyboard', async (t) => {
       await home(page);
       const headings = () => page.getByRole('heading').locator('visible=true');
       assert.deepEqual(await headings().allInnerTexts(), ['Larkwell']);
-      await page.getByRole('link', { name: 'Questions 58 jokes' }).click();
+      await page.getByRole('link', { name: cardName('Questions') }).click();
       await waitForJokes(page);
       const heading = page.getByRole('heading', { level: 1, name: 'Questions' });
       assert.equal(await heading.count(), 1);
@@ -126,7 +134,7 @@ test('the keyboard', async (t) => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await home(page);
-    await focusReaches(page, 'a Funny75 jokes');
+    await focusReaches(page, `a ${cardText('Funny')}`);
     // Each way of closing the ad, from a card opened with the keyboard.
     for (const [close, title, loads] of [
       ['Escape', 'Coffee', 1],
@@ -178,7 +186,7 @@ test('the keyboard', async (t) => {
       await focusReaches(page, 'a Back');
       await page.keyboard.press('Enter');
       await home(page);
-      await focusReaches(page, `a ${title}${title === 'Couples' ? 35 : 25} jokes`);
+      await focusReaches(page, `a ${cardText(title)}`);
     }
     assertClean(problems);
   });

@@ -13,8 +13,9 @@ import {
   waitForLog,
   links,
   waited,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
-import { jokesOf } from '../tests/expected/design.ts';
 
 const adLines = (logs) => logs.filter((line) => line.startsWith('InterstitialAd event is '));
 
@@ -53,7 +54,7 @@ test('the browser navigation', async (t) => {
   await t.test('back and forward move between home and a page, and ask for no ad', async () => {
     const { page, logs, problems } = await app.open();
     await atHome(page);
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     assert.deepEqual(await place(page), {
       address: '/funny',
       title: 'Funny - Larkwell',
@@ -85,7 +86,7 @@ test('the browser navigation', async (t) => {
   await t.test('the back arrow and browser back agree after a page was opened', async () => {
     const { page, problems } = await app.open('?ads=fail');
     await atHome(page);
-    await openCard(page, 'Kids 60 jokes');
+    await openCard(page, cardName('Kids'));
     await links(page, 'Back').click();
     await atHome(page);
     assert.equal((await place(page)).address, '/?ads=fail');
@@ -102,7 +103,7 @@ test('the browser navigation', async (t) => {
   await t.test('after a reload, forward still opens the page with home beneath', async () => {
     const { page, problems } = await app.open('?ads=fail');
     await atHome(page);
-    await openCard(page, 'Math 65 jokes');
+    await openCard(page, cardName('Math'));
     await page.goBack();
     await atHome(page);
     await page.reload();
@@ -189,7 +190,7 @@ test('the browser navigation', async (t) => {
         page.waitForURL((url) => url.pathname + url.search === shown),
       );
       assert.deepEqual(await place(page), { address: shown, title: 'Larkwell', jokes: 0 });
-      await openCard(page, 'Coffee 25 jokes');
+      await openCard(page, cardName('Coffee'));
       assert.equal((await place(page)).address, '/coffee');
       await page.goBack();
       await atHome(page);

@@ -13,20 +13,19 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from '../scripts/build-web.mjs';
-import { launchArgs } from '../scripts/chromium.mjs';
 import {
   assertClean,
   buttons,
   cards,
   hydrated,
   links,
-  reportViolations,
-  viewport,
+  startBrowser,
   visibleText,
   waitForJokes,
+  cardName,
+  jokesOf,
+  homeSubtitle,
 } from './harness.mjs';
 import { openWhole, ownFileForms } from './takeover.mjs';
 
@@ -130,33 +129,19 @@ async function startNginx(t, root, { errorPage } = {}) {
 }
 
 /**
- * A headless Chromium for the recipe's own certificate: `open()` gives a page in a new context
- * that records page and console errors.
+ * A browser for the recipe's own certificate: without `--ignore-certificate-errors` it registers
+ * no service worker.
  */
-async function browserOverTls(t) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    // The test's own certificate: without this the browser registers no service worker.
-    args: [...launchArgs, '--ignore-certificate-errors'],
+const overTls = (t) =>
+  startBrowser(t, {
+    args: ['--ignore-certificate-errors'],
+    context: { ignoreHTTPSErrors: true },
   });
-  t.after(() => browser.close());
-  return async () => {
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true });
-    await context.addInitScript(reportViolations);
-    const problems = [];
-    context.on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
-    context.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    return { page: await context.newPage(), problems };
-  };
-}
 
 test('the nginx recipe', { skip }, async (t) => {
   const dist = process.env.E2E_DIST;
   const { plain, tls } = await startNginx(t, dist);
-  const open = await browserOverTls(t);
+  const { open } = await overTls(t);
   const files = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = /src="(\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js)"/.exec(files)[1];
   // The start script's tag names the app's script.
@@ -231,16 +216,16 @@ test('the nginx recipe', { skip }, async (t) => {
     await buttons(page, 'Copy').first().click();
     await visibleText(page, 'Copied').waitFor();
     await links(page, 'Back').click();
-    await visibleText(page, '1000 jokes').waitFor();
-    await links(page, 'Dark 30 jokes').click();
+    await visibleText(page, homeSubtitle).waitFor();
+    await links(page, cardName('Dark')).click();
     await waitForJokes(page);
-    assert.equal(await buttons(page, 'Share').count(), 28);
+    assert.equal(await buttons(page, 'Share').count(), jokesOf('Dark'));
     await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     await page.context().setOffline(true);
     const offline = await page.context().newPage();
     await offline.goto(`${url}/math`);
     await waitForJokes(offline);
-    assert.equal(await buttons(offline, 'Share').count(), 63);
+    assert.equal(await buttons(offline, 'Share').count(), jokesOf('Math'));
     assertClean(problems);
   });
 
@@ -257,7 +242,7 @@ test('the nginx recipe for a build under a sub-path', { skip }, async (t) => {
   await buildWeb(join(site, 'larkwell'), { ...process.env, WEB_BASE_URL: '/larkwell' });
   const { tls } = await startNginx(t, site, { errorPage: '/larkwell/404.html' });
   const url = `https://localhost:${tls}`;
-  const open = await browserOverTls(t);
+  const { open } = await overTls(t);
 
   await t.test('every address under the path, and its 404 document for any other', async () => {
     for (const [, title, , address] of [['', 'Larkwell', 0, '/'], ...cards]) {
@@ -281,8 +266,8 @@ test('the nginx recipe for a build under a sub-path', { skip }, async (t) => {
       ['/larkwell/nope', 0, 404],
       ['/larkwell/funny/nope', 0, 404],
       ['/larkwell/index.html', 0, 200],
-      ['/larkwell/funny/index.html', 72, 200],
-      ['/larkwell/funny/index.html?ads=fail', 72, 200],
+      ['/larkwell/funny/index.html', jokesOf('Funny'), 200],
+      ['/larkwell/funny/index.html?ads=fail', jokesOf('Funny'), 200],
     ]) {
       await openWhole(open, `${url}${address}`, count, status);
     }

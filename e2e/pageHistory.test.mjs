@@ -13,6 +13,8 @@ import {
   visibleText,
   waitForJokes,
   waited,
+  cardName,
+  homeSubtitle,
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
@@ -27,7 +29,7 @@ async function pathsBack(page) {
     await historyTaken(page);
     await page.goBack();
     if (page.url() === 'about:blank') return paths;
-    await waited(`home after step ${step + 1} back`, visibleText(page, '1000 jokes').waitFor());
+    await waited(`home after step ${step + 1} back`, visibleText(page, homeSubtitle).waitFor());
     paths.push(new URL(page.url()).pathname);
   }
   return paths;
@@ -53,7 +55,7 @@ test('a page opened from its address', async (t) => {
       const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
       // Before the app's script has run, the card is a plain link: home's document stays in the
       // history, and the page's document loads with it as its referrer.
-      await links(page, 'Coffee 25 jokes').click();
+      await links(page, cardName('Coffee')).click();
       await waited('/coffee', page.waitForURL(/\/coffee\/?$/, { waitUntil: 'commit' }));
       held.release();
       await hydrated(page);

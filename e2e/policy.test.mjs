@@ -9,11 +9,15 @@ import {
   cards,
   documentPolicies,
   goBack,
-  links,
   startApp,
   visibleText,
   waitForJokes,
-  waitForLog,
+  cardName,
+  jokesOf,
+  homeSubtitle,
+  adOverCard,
+  closeAd,
+  openCard,
 } from './harness.mjs';
 
 test('every document carries a policy that admits only its own scripts', () => {
@@ -98,7 +102,7 @@ test('the app served with the headers of serve.json', async (t) => {
     context.on('response', (response) => responses.push(response));
     for (const [, , count, address] of [['', '', 0, '/'], ...cards]) {
       await page.goto(`${app.url}${address}`);
-      if (address === '/') await visibleText(page, '1000 jokes').waitFor();
+      if (address === '/') await visibleText(page, homeSubtitle).waitFor();
       else {
         await waitForJokes(page);
         assert.equal(await buttons(page, 'Share').count(), count, address);
@@ -139,22 +143,15 @@ test('the app served with the headers of serve.json', async (t) => {
     await buttons(page, 'Copy').first().click();
     await visibleText(page, 'Copied').waitFor();
     await goBack(page);
-    await links(page, 'Funny 75 jokes').click();
-    await waitForJokes(page);
-    await waitForLog(logs, 'InterstitialAd event is loaded');
-    await goBack(page);
-    await links(page, 'Coffee 25 jokes').click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    await page.getByRole('button', { name: 'Close ad' }).click();
-    await ad.waitFor({ state: 'detached' });
+    await openCard(page, cardName('Funny'));
+    await closeAd(await adOverCard(page, logs, 'Coffee'));
     await waitForJokes(page);
     // Ready once installed, which is once it has stored every file.
     await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     await context.setOffline(true);
     const offline = await visit('animal');
     await waitForJokes(offline);
-    assert.equal(await buttons(offline, 'Share').count(), 50);
+    assert.equal(await buttons(offline, 'Share').count(), jokesOf('Animal'));
     assertClean(problems);
   });
 });

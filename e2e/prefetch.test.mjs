@@ -4,7 +4,16 @@ import { relative, sep } from 'node:path';
 import { test } from 'node:test';
 
 import { firstLoadScripts } from '../scripts/bundle-composition.mjs';
-import { assertClean, goBack, openCard, startApp, visibleText, waited } from './harness.mjs';
+import {
+  assertClean,
+  goBack,
+  openCard,
+  startApp,
+  visibleText,
+  waited,
+  cardName,
+  homeSubtitle,
+} from './harness.mjs';
 
 test("home fetches each joke page's file while it is idle", async (t) => {
   const app = await startApp(t);
@@ -20,7 +29,7 @@ test("home fetches each joke page's file while it is idle", async (t) => {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => /^\/_expo\/static\/js\/.*\.js$/.test(path)),
     );
-  await visibleText(page, '1000 jokes').waitFor();
+  await visibleText(page, homeSubtitle).waitFor();
   // Nothing is tapped: only the home screen being idle asks for them.
   await waited(
     'the page files fetched while idle',
@@ -34,7 +43,7 @@ test("home fetches each joke page's file while it is idle", async (t) => {
   const fetched = await scripts();
   const later = fetched.filter((path) => !firstLoad.includes(path));
   assert.equal(new Set(later).size, 14, `one file per joke page: ${later.join(', ')}`);
-  for (const name of ['Funny 75 jokes', 'Animal 50 jokes']) {
+  for (const name of [cardName('Funny'), cardName('Animal')]) {
     await openCard(page, name);
     assert.deepEqual(await scripts(), fetched, `opening ${name} fetches no script`);
     await goBack(page);

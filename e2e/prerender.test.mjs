@@ -13,6 +13,9 @@ import {
   waitForLog,
   waited,
   windows,
+  cardName,
+  jokesOf,
+  homeSubtitle,
 } from './harness.mjs';
 
 const isScript = (url) => /\/_expo\/static\/js\//.test(url);
@@ -39,7 +42,7 @@ test('the pre-rendered home screen', async (t) => {
   await t.test('is in the served page itself: title, every card and its picture', async () => {
     const html = await (await fetch(`${app.url}/`)).text();
     const root = html.slice(html.indexOf('<div id="root">'));
-    for (const text of ['Larkwell', '1000 jokes']) assert.ok(root.includes(`>${text}<`), text);
+    for (const text of ['Larkwell', homeSubtitle]) assert.ok(root.includes(`>${text}<`), text);
     for (const [name, title] of cards) {
       const label = name.slice(title.trim().length + 1);
       assert.match(root, new RegExp(`>${title}<.*?>${label}<`), `card ${name}`);
@@ -165,11 +168,14 @@ test('the pre-rendered home screen', async (t) => {
     const held = holdRequests(isScript);
     const { page, problems } = await app.open('', { route: held.route, waitUntil: 'commit' });
     // With no script, a card is an ordinary link: its page's own document loads, whole.
-    await links(page, 'Pick up 65 jokes').click();
+    await links(page, cardName('Pick up')).click();
     await waited('/pick-up', page.waitForURL(/\/pick-up\/?$/, { waitUntil: 'commit' }));
-    await page.getByTestId('joke-card').nth(64).waitFor();
+    await page
+      .getByTestId('joke-card')
+      .nth(jokesOf('Pick up') - 1)
+      .waitFor();
     assert.equal(await page.title(), 'Pick up - Larkwell');
-    assert.equal(await page.getByTestId('joke-card').count(), 65);
+    assert.equal(await page.getByTestId('joke-card').count(), jokesOf('Pick up'));
     held.release();
     await hydrated(page);
     await links(page, 'Back').click();
@@ -196,7 +202,7 @@ test('every address is a document of its own, whole without the script', async (
         .replaceAll("'", '&#x27;');
       assert.ok(root.includes(first.replaceAll('"', '&quot;')), `${address}: ${first}`);
     }
-    assert.equal(await page.getByText('1000 jokes').count(), 0, `${address} draws no home`);
+    assert.equal(await page.getByText(homeSubtitle).count(), 0, `${address} draws no home`);
   }
   // The cards' pressed look is the document's own too.
   await page.goto(app.url);
@@ -254,7 +260,7 @@ test('a page document is taken over as it is', async (t) => {
   await page.evaluate(() => {
     window.sameDocument = true;
   });
-  await links(page, 'Coffee 25 jokes').click();
+  await links(page, cardName('Coffee')).click();
   await waitForJokes(page);
   assert.match(page.url(), /\/coffee$/);
   assert.ok(await page.evaluate(() => window.sameDocument), 'no document was loaded');
@@ -359,11 +365,11 @@ test('a ctrl-click on a card opens its page in a new tab', async (t) => {
   const { page, context, problems } = await app.open('?ads=fail');
   await hydrated(page);
   const opened = context.waitForEvent('page');
-  await links(page, 'Doctor 62 jokes').click({ modifiers: ['Control'] });
+  await links(page, cardName('Doctor')).click({ modifiers: ['Control'] });
   const tab = await opened;
   await tab.waitForLoadState();
   assert.match(tab.url(), /\/doctor\/?$/);
   assert.equal(await tab.title(), 'Doctor - Larkwell');
-  assert.ok(await visibleText(page, '1000 jokes').isVisible(), 'the first tab stays at home');
+  assert.ok(await visibleText(page, homeSubtitle).isVisible(), 'the first tab stays at home');
   assertClean(problems);
 });

@@ -9,6 +9,7 @@ import {
   startApp,
   visibleText,
   waited,
+  cardName,
 } from './harness.mjs';
 
 /** Browsers with and without the Web Share API, and a share sheet the user cancels. */
@@ -56,7 +57,7 @@ test('Share and Copy answer in the browser', async (t) => {
         context: { permissions: ['clipboard-read', 'clipboard-write'] },
       });
       await visibleText(page, 'Larkwell').waitFor();
-      await openCard(page, 'Coffee 25 jokes');
+      await openCard(page, cardName('Coffee'));
       const card = page.getByTestId('joke-card').locator('visible=true').nth(2);
       const status = card.getByRole('status');
       assert.equal(await status.count(), 1, 'each card has its live region');
@@ -102,7 +103,7 @@ test('Share and Copy answer in the browser', async (t) => {
       },
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
     });
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     const card = page
       .getByTestId('joke-card')
       .filter({ hasText: source.trim() })
@@ -124,7 +125,7 @@ test('Share and Copy answer in the browser', async (t) => {
       init: shares.none,
       context: { permissions: ['clipboard-read', 'clipboard-write'] },
     });
-    await openCard(page, 'Funny 75 jokes');
+    await openCard(page, cardName('Funny'));
     await buttons(page, 'Share').first().click();
     await page.getByRole('status').getByText('Copied, paste it to share').waitFor();
     const card = await page.getByTestId('joke-card').locator('visible=true').first().boundingBox();

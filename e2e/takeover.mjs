@@ -2,7 +2,16 @@
 // tests check on every server they run (npx serve, python3's http.server, nginx, a sub-path).
 import assert from 'node:assert/strict';
 
-import { assertClean, buttons, hydrated, visibleText, waitForJokes, waited } from './harness.mjs';
+import {
+  assertClean,
+  buttons,
+  hydrated,
+  visibleText,
+  waitForJokes,
+  waited,
+  jokesOf,
+  homeSubtitle,
+} from './harness.mjs';
 
 /**
  * The addresses of each document by its own file name, with the joke count each shows (0 for
@@ -14,7 +23,7 @@ export function ownFileForms(cards) {
     ['/index.html', 0],
     ['/index.html?ads=fail', 0],
     ...cards.map(([, , count, address]) => [`${address}/index.html`, count]),
-    ['/funny/index.html?ads=fail', 72],
+    ['/funny/index.html?ads=fail', jokesOf('Funny')],
   ];
 }
 
@@ -43,7 +52,7 @@ export async function openWhole(open, address, count, status = 200) {
     await waitForJokes(page);
     assert.equal(await buttons(page, 'Share').count(), count, address);
   } else {
-    await visibleText(page, '1000 jokes').waitFor();
+    await visibleText(page, homeSubtitle).waitFor();
   }
   // The browser logs the document's own 404 as a resource that failed to load.
   const own = 'Failed to load resource: the server responded with a status of 404 (Not Found)';

@@ -4,9 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { launchArgs } from '../scripts/chromium.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 import { privacyPath } from '../src/data/privacy.ts';
 import {
@@ -15,11 +12,13 @@ import {
   cards,
   openCard,
   startApp,
-  viewport,
+  startProfile,
   visibleText,
   waitForJokes,
   links,
   waited,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 const pageColour = [0x39, 0x28, 0x50, 255];
@@ -141,18 +140,7 @@ test('the installable web app', async (t) => {
   });
 
   await t.test('meets Chromium’s installability criteria', async (t) => {
-    // Chromium installs nothing from an incognito profile, which is what a plain context is.
-    const profile = mkdtempSync(join(tmpdir(), 'larkwell-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: launchArgs,
-      viewport,
-    });
-    t.after(async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    });
+    const context = await startProfile(t);
     const page = await context.newPage();
     await page.goto(`${app.url}/?ads=fail`);
     await untilOffline(page);
@@ -172,8 +160,8 @@ test('the installable web app', async (t) => {
     const home = await visit('?ads=fail');
     await visibleText(home, 'Larkwell').waitFor();
     // The network is really off. (Chromium sets navigator.onLine back to true at each navigation
-    // under emulated offline, so it cannot tell.) A tab outside the harness's records asks a
-    // server that no stored copy can stand in for.
+    // under emulated offline, so it cannot tell.) A tab of its own asks a server that no stored
+    // copy can stand in for.
     const probe = await context.newPage();
     await assert.rejects(probe.goto('http://127.0.0.1:9/'), /ERR_INTERNET_DISCONNECTED/);
     await probe.close();
@@ -188,12 +176,12 @@ test('the installable web app', async (t) => {
       'Open Sans Bold in use',
       home.waitForFunction(() => document.fonts.check('700 30px OpenSans_700Bold')),
     );
-    await openCard(home, 'Riddles 61 jokes');
-    assert.equal(await buttons(home, 'Share').count(), 60);
+    await openCard(home, cardName('Riddles'));
+    assert.equal(await buttons(home, 'Share').count(), jokesOf('Riddles'));
 
     const addressed = await visit('food');
     await waitForJokes(addressed);
-    assert.equal(await buttons(addressed, 'Share').count(), 47);
+    assert.equal(await buttons(addressed, 'Share').count(), jokesOf('Food'));
     await links(addressed, 'Back').click();
     await visibleText(addressed, 'Larkwell').waitFor();
 
@@ -257,7 +245,7 @@ test('a new release replaces the stored app at the next visit', async (t) => {
     "the second release's service worker",
     third.waitForFunction(() => globalThis.larkwellRelease === 2),
   );
-  await openCard(third, 'Top 40 jokes');
-  assert.equal(await buttons(third, 'Share').count(), 36);
+  await openCard(third, cardName('Top'));
+  assert.equal(await buttons(third, 'Share').count(), jokesOf('Top'));
   assertClean(problems);
 });

@@ -16,6 +16,8 @@ import {
   overflows,
   waited,
   windows,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 /** The left edge of the app's column in a window this wide. */
@@ -105,7 +107,7 @@ for (const size of Object.values(windows)) {
       const [, coffee] = await tileRects(page);
       await tapAt(page, coffee, 3);
       await waitForJokes(page);
-      assert.equal(await buttons(page, 'Share').count(), 19, 'the Coffee page');
+      assert.equal(await buttons(page, 'Share').count(), jokesOf('Coffee'), 'the Coffee page');
       await tapAt(page, await links(page, 'Back').boundingBox());
       await links(page, 'Back').waitFor({ state: 'detached' });
 
@@ -122,15 +124,15 @@ for (const size of Object.values(windows)) {
       await page.waitForTimeout(200);
       await tapAt(page, (await tileRects(page))[13]);
       await waitForJokes(page);
-      assert.equal(await buttons(page, 'Share').count(), 50, 'the Animal page');
+      assert.equal(await buttons(page, 'Share').count(), jokesOf('Animal'), 'the Animal page');
       await goBack(page);
     });
 
     await t.test('draws every joke card whole, its text and buttons inside it', async () => {
-      await links(page, 'Funny 75 jokes').click();
+      await links(page, cardName('Funny')).click();
       await waitForJokes(page);
       const cards = await page.getByTestId('joke-card').locator('visible=true').all();
-      assert.equal(cards.length, 72);
+      assert.equal(cards.length, jokesOf('Funny'));
       const card = await cards[0].boundingBox();
       near(card.width, Math.min(390, size.width - 8), 'card width');
       near(card.x + card.width / 2, left + Math.min(designWidth, size.width) / 2, 'card centre');
@@ -174,7 +176,7 @@ for (const [size, smaller] of [
   test(`at ${size.width} wide, a far longer text ${smaller ? 'is made smaller' : 'grows its card'}`, async (t) => {
     const app = await startApp(t);
     const { page, problems } = await app.open('?ads=fail', { context: { viewport: size } });
-    await links(page, 'Funny 75 jokes').click();
+    await links(page, cardName('Funny')).click();
     await waitForJokes(page);
     const longest = page.getByTestId('joke-card').locator('visible=true').nth(8);
     const longText = 'A very long joke that goes on and on. '.repeat(10);

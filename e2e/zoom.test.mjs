@@ -12,6 +12,8 @@ import {
   windows,
   zoomed,
   zoomSteps,
+  cardName,
+  jokesOf,
 } from './harness.mjs';
 
 /** The joke texts' size in screen pixels, and whether each card holds its text and buttons. */
@@ -59,12 +61,12 @@ test('every zoom step enlarges the app, and nothing is cut', async (t) => {
           await page.screenshot({
             path: screenshotPath(`zoom-${width}-${Math.round(zoom * 100)}-home.png`),
           });
-          await links(page, 'Funny 75 jokes').click();
+          await links(page, cardName('Funny')).click();
           await waitForJokes(page);
           // Long texts are measured after the first layout.
           await page.waitForTimeout(300);
           const texts = await jokeTexts(page);
-          assert.equal(texts.length, 72);
+          assert.equal(texts.length, jokesOf('Funny'));
           assert.deepEqual(
             texts.filter((text) => !text.whole),
             [],
@@ -95,7 +97,7 @@ test('scrollbars in a wide window', async (t) => {
   await visibleText(page, 'Larkwell').waitFor();
   for (const screen of ['home', 'a joke page']) {
     if (screen !== 'home') {
-      await links(page, 'Funny 75 jokes').click();
+      await links(page, cardName('Funny')).click();
       await waitForJokes(page);
     }
     const scroller = page.getByTestId('screen-scroll').locator('visible=true');

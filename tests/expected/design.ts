@@ -28,3 +28,6 @@ export function jokesOf(title: string): number {
   if (!row) throw new Error(`no card titled "${title}" in the design`);
   return row.jokes;
 }
+
+/** The home screen's subtitle, under the app's name. */
+export const homeSubtitle = '1000 jokes';
