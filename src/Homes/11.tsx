@@ -28,7 +28,7 @@ const texts: readonly string[] = [
   'Why did the movie theater fire its manager? - He kept making a scene',
   "What's a cheese lover's favorite historical epic? - Brie-veheart",
   'Why did everyone ask the old projector for advice? - It always saw the big picture',
-  'Why was the sequel so insecure? - It was always being compared to its older brother',
+  'Why did no one in the theater fear the cartoon villain? - He was such a flat character',
   'What do you get when you cross a chicken with a horror film? - The Eggs-orcist',
   "Why did the movie about the calculator get bad reviews? - The plot just didn't add up",
   "What's a gardener's favorite western? - The Lawn Ranger",

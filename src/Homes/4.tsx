@@ -25,7 +25,7 @@ const texts: readonly string[] = [
   "We've been married forty years and still hold hands at the movies. It's the only way to keep her out of my popcorn.",
   'What do you call two birds who are madly in love? Tweethearts.',
   "What do you call a husband who remembers his wife's birthday but forgets her age? - Still married.",
-  'He proposed at the top of a Ferris wheel. I said yes; at that height, it seemed safer than saying no.',
+  'My husband asked me to stop doing my flamingo impression. So I put my foot down.',
   'We met online. We still talk mostly online, but now from opposite ends of the same couch.',
   'My wife never holds a grudge. She just keeps very detailed records. ',
   'Why did the couple take up gardening? They wanted to grow old together.',
@@ -37,7 +37,7 @@ const texts: readonly string[] = [
   "Everyone calls me his better half. I'd settle for half of the closet. ",
   "Everyone at our wedding said never to go to bed angry.  We've now been awake for three days.",
   'How do you get your spouse to hang on your every word? - Talk in your sleep.',
-  'After twenty years of marriage, we argue in shorthand. He says "Well," I say "Really?" and the dog leaves the room.',
+  'After twenty years of marriage, we argue in shorthand. He says, "Well," I say, "Really?" and the dog leaves the room.',
   'Why did the phone propose to the charger? It knew it would die without her.',
 ];
 

@@ -45,7 +45,7 @@ const texts: readonly string[] = [
   'What can you keep after giving it to someone? - Your word',
   'What has needles but never sews? - A pine tree',
   'What word is spelled wrong in every dictionary? - Wrong',
-  'It begins with E and ends with E.  It only holds one letter. What is it? - An envelope',
+  'It gets a new ring every year, but it has no finger to put one on.  What is it? - A tree',
   'What is so fragile that saying its name breaks it? - Silence',
   'What flies when it is born, lies down while it lives, and runs when it dies? - A snowflake',
   'What invention lets you look right through a wall? - A window',

@@ -37,7 +37,7 @@ const texts: readonly string[] = [
   'The man who makes it sells it, the man who buys it never uses it, and the one who uses it never sees it. What is it? - A coffin',
   'Which word is whole and some at the same time? - Wholesome',
   'What English word has three double letters in a row? - Bookkeeper',
-  'What do you call a person with all ten fingers on one hand? - Unusual: most of us keep five on each',
+  "How far can a dog run into the woods? - Halfway; after that, it's running out of the woods",
   "You see a boat full of people, yet there isn't a single person on board. How? - They are all married",
   'What kind of ant is taller than a house? - A giant',
   'What word looks the same upside down and backwards? - SWIMS',

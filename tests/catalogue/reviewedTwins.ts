@@ -113,6 +113,12 @@ export const reviewedTwins: readonly Review[] = [
     reason: 'Facial hair that grew on me; a bald man whose hair stays dry without a hat.',
   },
   {
+    pair: ['Funny 63', 'Questions 41'],
+    shared: 'no year',
+    reason:
+      'A suitcase with no trip this year carries emotional baggage; a tree adds a ring a year.',
+  },
+  {
     pair: ['Funny 64', 'Riddles 52'],
     shared: 'best time',
     reason: 'Tooth-hurty is the time for the dentist; a watchdog keeps time.',
@@ -137,11 +143,6 @@ export const reviewedTwins: readonly Review[] = [
     shared: 'count know',
     reason:
       'Kindergarten teachers make the little things count; a calculator is a patient to count on.',
-  },
-  {
-    pair: ['Kids 48', 'Questions 41'],
-    shared: 'begin letter',
-    reason: 'A vampire\'s letter opens "Tomb it may concern"; an envelope holds one letter.',
   },
   {
     pair: ['Kids 51', 'Riddles 39'],
