@@ -2,13 +2,13 @@
 // measured in the pixels of the page (axe, in accessibility.test.mjs, checks the texts, but
 // neither icons nor edges).
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import {
   assertClean,
   openCard,
   overflows,
+  pixelsOf,
   screenshotPath,
   startApp,
   visibleText,
@@ -39,33 +39,13 @@ const round = (ratio) => Math.round(ratio * 100) / 100;
  * colour at a point given in CSS pixels.
  */
 async function drawn(page) {
-  const png = await page.screenshot();
-  const blank = await page.context().newPage();
-  try {
-    const { width, base64 } = await blank.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = new OffscreenCanvas(img.width, img.height);
-      const context = canvas.getContext('2d');
-      context.drawImage(img, 0, 0);
-      const bytes = new Uint8Array(context.getImageData(0, 0, img.width, img.height).data.buffer);
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) {
-        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      }
-      return { width: img.width, base64: btoa(binary) };
-    }, png.toString('base64'));
-    const rgba = Buffer.from(base64, 'base64');
-    const scale = await page.evaluate(() => window.devicePixelRatio);
-    const at = (x, y) => {
-      const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
-      return [rgba[i], rgba[i + 1], rgba[i + 2]];
-    };
-    return { at, scale };
-  } finally {
-    await blank.close();
-  }
+  const { width, rgba } = await pixelsOf(page, await page.screenshot());
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const at = (x, y) => {
+    const i = (Math.floor(y * scale) * width + Math.floor(x * scale)) * 4;
+    return [rgba[i], rgba[i + 1], rgba[i + 2]];
+  };
+  return { at, scale };
 }
 
 /** The most a point of `points` stands out from `against`. */

@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertClean, screenshotPath, startApp, visibleText, waitForJokes } from './harness.mjs';
+import {
+  assertClean,
+  pixelsOf,
+  screenshotPath,
+  startApp,
+  visibleText,
+  waitForJokes,
+} from './harness.mjs';
 
 const isOpenSans = (url) => /\/assets\/fonts\/OpenSans_\w+\.[0-9a-f]+\.woff2$/.test(url);
 
-/** How many white pixels a PNG has, read by the browser in a blank tab of the page's own. */
+/** How many white pixels a PNG has. */
 async function whitePixels(page, png) {
-  const blank = await page.context().newPage();
-  try {
-    return await blank.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = new OffscreenCanvas(img.width, img.height);
-      const context = canvas.getContext('2d');
-      context.drawImage(img, 0, 0);
-      const { data: rgba } = context.getImageData(0, 0, img.width, img.height);
-      let white = 0;
-      for (let i = 0; i < rgba.length; i += 4) {
-        if (rgba[i] > 240 && rgba[i + 1] > 240 && rgba[i + 2] > 240) white += 1;
-      }
-      return white;
-    }, png.toString('base64'));
-  } finally {
-    await blank.close();
+  const { rgba } = await pixelsOf(page, png);
+  let white = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    if (rgba[i] > 240 && rgba[i + 1] > 240 && rgba[i + 2] > 240) white += 1;
   }
+  return white;
 }
 
 /** Serves the page with its Open Sans faces waiting for their files (font-display: block). */

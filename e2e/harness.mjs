@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -179,6 +180,33 @@ export function assertClean(problems) {
 /** The visible element with exactly this text (covered screens stay mounted but hidden). */
 export function visibleText(page, text) {
   return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
+/**
+ * A PNG's pixels, decoded by the browser in a blank tab of the page's context (no image library
+ * of our own): its width and height, and its RGBA bytes, four a pixel, row by row.
+ */
+export async function pixelsOf(page, png) {
+  const blank = await page.context().newPage();
+  try {
+    const { width, height, base64 } = await blank.evaluate(async (data) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = new OffscreenCanvas(img.width, img.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const bytes = new Uint8Array(context.getImageData(0, 0, img.width, img.height).data.buffer);
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      return { width: img.width, height: img.height, base64: btoa(binary) };
+    }, png.toString('base64'));
+    return { width, height, rgba: Buffer.from(base64, 'base64') };
+  } finally {
+    await blank.close();
+  }
 }
 
 export function screenshotPath(name) {
