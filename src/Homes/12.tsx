@@ -28,7 +28,7 @@ const texts: readonly string[] = [
   'It was such a dull funeral that even the guest of honor showed no signs of life.',
   "We put Grandma's ashes in the egg timer.  She always said she wanted to keep helping out in the kitchen.",
   'How does the undertaker sign off his emails? "Looking forward to seeing you. Eventually."',
-  'Why did the executioner carry a diary everywhere? He had to keep track of his deadlines.',
+  'Why did the executioner carry a planner everywhere? He had to keep track of his deadlines.',
   "I finally wrote my will today. It's a dead giveaway.",
   'Nobody invites the Grim Reaper to parties anymore. He always leaves with one of the guests.',
   'I want "Back in five minutes" carved on my headstone, just to keep the visitors waiting.',

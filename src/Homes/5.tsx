@@ -30,7 +30,7 @@ const texts: readonly string[] = [
   'Doctor, doctor! I feel like a window. Where does it hurt? Right in the pane.',
   'Doctor, doctor! My memory is awful and I keep freezing. Have you tried turning yourself off and on again? ',
   "Doctor, doctor! I think I'm shrinking. You'll just have to be a little patient.",
-  "Doctor, doctor! I've started talking to my plants. That's quite normal. Is it normal that they've started answering? ",
+  "Doctor, doctor! I've started talking to my plants. That's perfectly normal. Is it normal that they've started answering? ",
   "Doctor, doctor! I've swallowed a pencil. Use a pen until I can get it out.",
   "Doctor, doctor! I think I'm a rubber band. Try to snap out of it. ",
   'Doctor, doctor! My hair keeps falling out. Can you give me something to keep it in? How about a paper bag?',

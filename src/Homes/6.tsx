@@ -42,7 +42,7 @@ const texts: readonly string[] = [
   'How does a mathematician plow a field? With a pro-tractor.',
   'What do you call an empty parrot cage? A polygon.',
   'Never start a conversation with pi. It just goes on and on forever.',
-  "What did the number one say to the number zero? Stick with me and we'll be ten.",
+  "What did the triangle say to the circle? Honestly, you're pointless.",
   'My math teacher called me average. I think that was a little mean.',
   "What is a mathematician's favorite season? Sum-mer.",
   'How do you make the number seven even? Just take away the s.',
