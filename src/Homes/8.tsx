@@ -64,7 +64,7 @@ const texts: readonly string[] = [
   "I'm no hot dog, but I relish every minute with you.",
   'Do you like Star Wars? Because Yoda one for me.',
   "Let's go to the beach sometime. I have a feeling we mermaid for each other.",
-  "Knock, knock. Who's there? Olive. Olive who? Olive you.",
+  '"Knock, knock." "Who\'s there?" "Olive." "Olive who?" "Olive you."',
   "Your smile just made my whole week, and it's only Monday.",
   'Words fail me around you, so I made a spreadsheet of reasons you should go out with me.',
   "I'm allergic to bad company, and I haven't sneezed once since you sat down.",

@@ -11,7 +11,7 @@ export const listDigests: Record<string, string> = {
   Doctor: '20c7d0eaf7083ae00523aabec77e2c50d65d9705bdc938ca558e1b909e33294a',
   Math: 'b81fc661b0224767ddd6f1b8c7924a3f39c1ec83bb2d2d3dc5ec84f238a29b36',
   Questions: '89b2e16fbd10b88c9370d0aeb833347b6a45a4fe45df6310f6db992501ddb095',
-  'Pick up': '2c6fcfc1418f6dec1cb65491dd53bf07aa382c141604fa396fef75180aa8db0b',
+  'Pick up': 'de4ee6b042f4d88b1730eaf669dac3466845af3fe060f22f213de2c69b510d2a',
   Riddles: '78ef3677b3f877add5786a908e9ac498bf45d47752f01d746677bcae3fa9b16d',
   Food: '8264be1f402e4471180889b0879e4161fb9f4d3679a48b0dea8cf85e80555aa4',
   Movie: '3dd45f26ba69f28a1eb649434eecf9c928eadd0cb0fc189910694dd90d350fb6',
