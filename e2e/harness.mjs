@@ -13,9 +13,9 @@ import { serveDir } from '../scripts/static-server.mjs';
 import { inlineScripts } from '../scripts/web/policy.mjs';
 import { phoneWindow } from '../src/data/design.ts';
 import { pages } from '../src/data/pages.ts';
-import { designPages } from '../tests/expected/design.ts';
+import { designCard, designPages } from '../tests/expected/design.ts';
 
-export { homeSubtitle, jokesOf } from '../tests/expected/design.ts';
+export { designCard, homeSubtitle, jokesOf } from '../tests/expected/design.ts';
 
 export const viewport = phoneWindow;
 
@@ -224,13 +224,6 @@ export const cards = designPages.map(({ title, route, jokes }) => [
   jokes,
   `/${pages.find((page) => page.route === route).path}`,
 ]);
-
-/** The design's row of the card with this title ("Movie" for "Movie "). */
-export function designCard(title) {
-  const row = designPages.find((page) => page.title.trim() === title.trim());
-  if (!row) throw new Error(`no card titled "${title}" in the design`);
-  return row;
-}
 
 /** The accessible name of the card with this title: its title, then its count label. */
 export function cardName(title) {

@@ -22,11 +22,16 @@ export const designPages = [
   { title: 'Animal', label: '50 jokes', route: 'Fourteen', picture: 'images/3.png', jokes: 50 },
 ] as const;
 
-/** How many jokes the page of the card with this title shows ("Movie" for "Movie "). */
-export function jokesOf(title: string): number {
+/** The design's row of the card with this title ("Movie" for "Movie "). */
+export function designCard(title: string): (typeof designPages)[number] {
   const row = designPages.find((page) => page.title.trim() === title.trim());
   if (!row) throw new Error(`no card titled "${title}" in the design`);
-  return row.jokes;
+  return row;
+}
+
+/** How many jokes the page of the card with this title shows. */
+export function jokesOf(title: string): number {
+  return designCard(title).jokes;
 }
 
 /** The home screen's subtitle, under the app's name. */
