@@ -114,9 +114,16 @@ function documentFor(page, site) {
     heads.manifest,
     startTag(startScript, pageScript),
   ];
-  const body = [`<div id="root">${page.html}</div>`];
+  return wholeDocument(head, `<div id="root">${page.html}</div>`);
+}
+
+/**
+ * A document of the site from its head's tags and its body's markup, in the app's language and
+ * with its policy: every document of the build, the app's and the privacy policy's, is made here.
+ */
+export function wholeDocument(head, body) {
   return withPolicy(
-    `<!doctype html>\n<html lang="${appLanguage}">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body.join('\n')}\n</body>\n</html>\n`,
+    `<!doctype html>\n<html lang="${appLanguage}">\n<head>\n${head.join('\n')}\n</head>\n<body>\n${body}\n</body>\n</html>\n`,
   );
 }
 

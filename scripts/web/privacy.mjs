@@ -2,10 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { colors, systemFont } from '../../src/data/design.ts';
-import { appLanguage, appName } from '../../src/data/pages.ts';
+import { appName } from '../../src/data/pages.ts';
 import { isEmailAddress, privacyPath } from '../../src/data/privacy.ts';
-import { escape, shareTags } from './documents.mjs';
-import { withPolicy } from './policy.mjs';
+import { escape, shareTags, wholeDocument } from './documents.mjs';
 
 /** The day the policy's text last changed, as it says: change it with the text. */
 const lastChanged = 'December 31, 2026';
@@ -101,9 +100,7 @@ export function privacyDocument({ base, origin, policyUrl, heads, privacy }) {
     heads.manifest,
     style,
   ];
-  return withPolicy(
-    `<!doctype html>\n<html lang="${appLanguage}">\n<head>\n${head.join('\n')}\n</head>\n<body>\n<main>\n${policyText(privacy)}\n</main>\n</body>\n</html>\n`,
-  );
+  return wholeDocument(head, `<main>\n${policyText(privacy)}\n</main>`);
 }
 
 /**
